@@ -1,0 +1,58 @@
+// The layer rules of the house, checked on every `npm test`.
+const nativeSdk =
+  '^node_modules/(expo-(?!status-bar)[^/]+|react-native-webview|@react-native-async-storage|@react-native-cookies|@react-native-google-signin|react-native-fbsdk-next|@sentry)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'native-sdk-only-in-platform',
+      comment: 'Device services are reached through src/platform (and the web view host).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(platform|screens/web/host)/' },
+      to: { path: nativeSdk },
+    },
+    {
+      name: 'axios-only-in-callApi',
+      comment: 'One request function: nothing but callApi talks to axios.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/api/callApi\\.ts$' },
+      to: { path: '^node_modules/axios/' },
+    },
+    {
+      name: 'rules-are-pure',
+      comment: 'Decision modules import no React, React Native, store or platform.',
+      severity: 'error',
+      from: { path: '(Rules|rules)\\.ts$|^src/constants/(?!device)', pathNot: '\\.test\\.ts$' },
+      to: { path: '^node_modules/(react|react-native|react-redux|@reduxjs)/|^src/(state|platform)/' },
+    },
+    {
+      name: 'screens-keep-to-themselves',
+      comment: "A screen folder reaches another only through that folder's index.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: {
+        path: '^src/screens/([^/]+)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$|/fake\\.ts$|^test/)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.check.native.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      mainFields: ['react-native', 'main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,77 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment at build time (see .env.example); none is committed.
+const settingNames = [
+  'AUTH_TOKEN_VALUE',
+  'LOGIN_TOKEN',
+  'CRASH_REPORT_DSN',
+  'FACEBOOK_APP_ID',
+  'GOOGLE_CLIENT_ID',
+  'GOOGLE_CLIENT_ID_IOS',
+  'USER_DEV_ACCESS',
+  'PASS_DEV_ACCESS',
+  'PROD_SERVER',
+  'PRE_SERVER',
+  'FACEBOOK_GRAPH_HOST',
+  'SUPPORT_SITE',
+  'APP_STORE_ID',
+  'SOCIAL_STANDIN',
+  'BUILD_NUMBER',
+] as const;
+
+const env = (name: string) => process.env[name] ?? '';
+
+const settings = Object.fromEntries(settingNames.map((name) => [name, env(name)]));
+
+// The reversed iOS client id is the URL scheme Google Sign-In returns to.
+const googleIosScheme = env('GOOGLE_CLIENT_ID_IOS')
+  ? `com.googleusercontent.apps.${env('GOOGLE_CLIENT_ID_IOS').replace('.apps.googleusercontent.com', '')}`
+  : 'com.googleusercontent.apps.unset';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brivanto',
+  slug: 'brivanto',
+  version: env('APP_VERSION') || '1.0.0',
+  orientation: 'default',
+  scheme: 'brivanto',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: 'com.mobile.ios.brivanto',
+    buildNumber: env('BUILD_NUMBER') || '1',
+    supportsTablet: true,
+    usesAppleSignIn: true,
+    requireFullScreen: true,
+  },
+  android: {
+    package: 'com.mobile.android.brivanto',
+    versionCode: Number(env('BUILD_NUMBER')) || 1,
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Brivanto' },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-screen-orientation',
+    'expo-apple-authentication',
+    ['expo-notifications', {}],
+    [
+      '@sentry/react-native',
+      { organization: env('SENTRY_ORG') || undefined, project: env('SENTRY_PROJECT') || undefined },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('FACEBOOK_APP_ID') || '0',
+        clientToken: env('FACEBOOK_CLIENT_TOKEN') || '0',
+        displayName: 'Brivanto',
+        scheme: `fb${env('FACEBOOK_APP_ID') || '0'}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const origin = process.env.E2E_ORIGIN ?? 'http://localhost:8099';
+
+/** Chromium from a setting, or the one on PATH (Debian's package). Never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export const layouts = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  },
+  tablet: {
+    viewport: { width: 1180, height: 820 },
+    userAgent: undefined,
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  },
+} as const;
+
+export type Layout = keyof typeof layouts;
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+}
+
+/** A fresh browser profile (new context: no storage, no cookies), so a first launch is a real one. */
+export async function openApp(layout: Layout = 'tablet'): Promise<Session> {
+  const b = await launch();
+  const { userAgent, ...rest } = layouts[layout];
+  const context = await b.newContext({ ...rest, ...(userAgent ? { userAgent } : {}) });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(origin + '/');
+  return { context, page, consoleErrors };
+}
+
+export async function screenshot(page: Page, name: string) {
+  const dir = path.join(__dirname, '..', 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+export async function sandbox(pathname: string, body?: unknown): Promise<any> {
+  const res = await fetch(origin + pathname, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const resetSandbox = () => sandbox('/__sandbox/reset', {});

@@ -1,0 +1,60 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Native SDKs are reached through src/platform only; axios through callApi only.
+const nativeSdks = [
+  'expo-*',
+  '!expo-status-bar',
+  'react-native-webview',
+  '@react-native-async-storage/*',
+  '@react-native-cookies/*',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  '@sentry/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'bench/baseline/*',
+      'bench/floor/*',
+    ],
+  },
+  {
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Tests load modules late on purpose (fresh registries, fakes set before a module reads them).
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'plugins/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/screens/web/host/**', 'src/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeSdks, message: 'Reach device services through src/platform.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use components/Text, which keeps the designed size whatever the system font setting.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,20 @@
+// Settings for running the app against the local sandbox. Each may be overridden from the environment; the
+// token values here are the sandbox's own development values, not the service's.
+export const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '8080';
+
+export function localBuildEnv(origin) {
+  return {
+    AUTH_TOKEN_VALUE: process.env.AUTH_TOKEN_VALUE ?? 'sandbox-m2m-token',
+    LOGIN_TOKEN: process.env.LOGIN_TOKEN ?? 'sandbox-login-token',
+    USER_DEV_ACCESS: process.env.USER_DEV_ACCESS ?? 'sandbox-dev',
+    PASS_DEV_ACCESS: process.env.PASS_DEV_ACCESS ?? 'sandbox-dev-pass',
+    PROD_SERVER: process.env.PROD_SERVER ?? origin,
+    PRE_SERVER: process.env.PRE_SERVER ?? origin,
+    FACEBOOK_GRAPH_HOST: process.env.FACEBOOK_GRAPH_HOST ?? origin,
+    SUPPORT_SITE: process.env.SUPPORT_SITE ?? `${origin}/support`,
+    SOCIAL_STANDIN: process.env.SOCIAL_STANDIN ?? '1',
+    APP_VERSION: process.env.APP_VERSION ?? '1.0.0',
+    BUILD_NUMBER: process.env.BUILD_NUMBER ?? '1',
+    CRASH_REPORT_DSN: process.env.CRASH_REPORT_DSN ?? '',
+  };
+}

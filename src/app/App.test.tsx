@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+
+import type { fakeAppState } from '../platform/appState/fake';
+import type { fakeDevice } from '../platform/device/fake';
+import type { fakeImmersive } from '../platform/immersive/fake';
+import type { fakeSupportMessaging } from '../platform/supportMessaging/fake';
+
+type RNTL = typeof import('@testing-library/react-native/pure');
+
+// Each test gets a fresh module registry, so the once-per-process decisions (device class, the navigation bar
+// listener) are taken again; the renderer is loaded with it so that both share one React.
+let render: RNTL['render'];
+let cleanup: RNTL['cleanup'] = () => {};
+function loadApp(deviceClass: typeof fakeDevice.deviceClass) {
+  jest.resetModules();
+  ({ render, cleanup } = require('@testing-library/react-native/pure') as RNTL);
+  require('../platform/device/fake').fakeDevice.deviceClass = deviceClass;
+  return require('./App').App as ComponentType<{ initialPath?: string }>;
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+describe('App', () => {
+  it.each([
+    ['Handset', 'portrait'],
+    ['Tablet', 'landscape'],
+    ['Unknown', 'landscape'],
+  ] as const)('locks a %s to %s', (deviceClass, lock) => {
+    const App = loadApp(deviceClass);
+    render(<App />);
+    const calls = require('../platform/orientation/fake').orientationCalls;
+    expect(calls).toEqual([lock]);
+  });
+
+  it('hands the pending push message over each time the app comes back to the foreground', () => {
+    const App = loadApp('Handset');
+    const { unmount } = render(<App />);
+    const appState = require('../platform/appState/fake').fakeAppState as typeof fakeAppState;
+    const support = require('../platform/supportMessaging/fake')
+      .fakeSupportMessaging as typeof fakeSupportMessaging;
+    appState.emit('background');
+    appState.emit('active');
+    appState.emit('active');
+    expect(support.calls.filter((c) => c.name === 'handlePushMessage')).toHaveLength(2);
+    unmount();
+    appState.emit('active');
+    expect(support.calls.filter((c) => c.name === 'handlePushMessage')).toHaveLength(2);
+  });
+
+  it('hides the navigation bar again 5000 ms after it shows, once per event', () => {
+    const App = loadApp('Handset');
+    render(<App />);
+    const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
+    const rendered = immersive.enterCount;
+    immersive.showBar();
+    immersive.showBar();
+    jest.advanceTimersByTime(4999);
+    expect(immersive.enterCount).toBe(rendered);
+    jest.advanceTimersByTime(1);
+    expect(immersive.enterCount).toBe(rendered + 2);
+  });
+
+  it('renders nothing and reports when full screen cannot be entered', () => {
+    const App = loadApp('Handset');
+    const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
+    immersive.throwOnEnter = new Error('no immersive mode');
+    const { toJSON } = render(<App />);
+    expect(toJSON()).toBeNull();
+    const reports = require('../platform/crashReporter/fake').fakeCrashReporter.reports as Error[];
+    expect(reports.map((e) => e.message)).toEqual(['no immersive mode']);
+  });
+
+  it('shows no screen for a path that is not in the route table', () => {
+    const App = loadApp('Handset');
+    const { toJSON } = render(<App initialPath="/no_such_page" />);
+    expect(toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import { NativeRouter, Route, Routes } from 'react-router-native';
+
+import { routeTable } from './routeTable';
+
+export interface RouterProps {
+  /** Where the router starts; every launch starts at "/". */
+  initialPath?: string;
+}
+
+export function Router({ initialPath = '/' }: RouterProps) {
+  return (
+    <NativeRouter
+      initialEntries={[initialPath]}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
+      <Routes>
+        {routeTable.map(({ path, screen: Screen }) => (
+          <Route key={path} path={path} element={Screen ? <Screen /> : null} />
+        ))}
+        <Route path="*" element={null} />
+      </Routes>
+    </NativeRouter>
+  );
+}

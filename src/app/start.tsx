@@ -1,0 +1,24 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { isPhoneDevice } from '../constants/device';
+import { initTranslations } from '../i18n';
+import { crashReporter } from '../platform/crashReporter';
+import { settings } from '../platform/settings';
+import { persistor, store } from '../state/store';
+import { Root } from './Root';
+
+export const APP_NAME = 'Brivanto';
+
+/** Process start, in order: store and its restoration, translations, crash reporter, device class, registration. */
+export function start() {
+  // Importing the store created it and began restoring the stored record.
+  initTranslations(store.getState().language.lang);
+  crashReporter.start({ dsn: settings.CRASH_REPORT_DSN, tracesSampleRate: 0.1 });
+  isPhoneDevice();
+  const Brivanto = () => <Root store={store} persistor={persistor} />;
+  AppRegistry.registerComponent(APP_NAME, () => Brivanto);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,62 @@
+// Crash reports must never carry credentials, session ids or children's data, whatever the SDK gathers.
+const secretHeaders = ['authorization', 'x-m2m-auth-token', 'cookie', 'set-cookie'];
+
+export function stripQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+function scrubHeaders(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return headers;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (!secretHeaders.includes(name.toLowerCase())) out[name] = value;
+  }
+  return out;
+}
+
+type Loose = Record<string, any>;
+
+/** Removes query strings, cookies, secret headers and user data from an event before it leaves. */
+export function scrubEvent<T extends Loose>(event: T): T {
+  const e: Loose = { ...event };
+  delete e.user;
+  if (e.request) {
+    const r: Loose = { ...e.request };
+    if (typeof r.url === 'string') r.url = stripQuery(r.url);
+    delete r.query_string;
+    delete r.cookies;
+    delete r.data;
+    r.headers = scrubHeaders(r.headers);
+    e.request = r;
+  }
+  if (Array.isArray(e.breadcrumbs)) e.breadcrumbs = e.breadcrumbs.map((b: Loose) => scrubBreadcrumb(b));
+  if (e.contexts) {
+    const c: Loose = { ...e.contexts };
+    delete c.state;
+    e.contexts = c;
+  }
+  return e as T;
+}
+
+export function scrubBreadcrumb<T extends Loose>(crumb: T): T | null {
+  if (crumb.category === 'console') return null;
+  const b: Loose = { ...crumb };
+  if (b.data) {
+    const d: Loose = { ...b.data };
+    if (typeof d.url === 'string') d.url = stripQuery(d.url);
+    if (typeof d.to === 'string') d.to = stripQuery(d.to);
+    if (typeof d.from === 'string') d.from = stripQuery(d.from);
+    delete d.request_headers;
+    delete d.response_headers;
+    delete d.body;
+    b.data = scrubHeaders(d);
+  }
+  if (typeof b.message === 'string') b.message = stripQuery(b.message);
+  return b as T;
+}
+
+export const sdkPrivacyOptions = {
+  sendDefaultPii: false,
+  attachStacktrace: true,
+};

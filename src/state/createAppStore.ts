@@ -1,0 +1,47 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStorage } from '../platform/storage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { createSplitStorage, PERSIST_KEY } from './persistence';
+import { createSlices, persistedSlices, type StoreEnvironment } from './slices';
+
+export interface StoreDependencies {
+  environment: StoreEnvironment;
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  /** Called when writing the stored record fails; the failure is never swallowed. */
+  onWriteFail: (error: Error) => void;
+}
+
+export function createAppStore({ environment, storage, secureStorage, onWriteFail }: StoreDependencies) {
+  const rootReducer = combineReducers(createSlices(environment));
+  const persisted = persistReducer(
+    {
+      key: PERSIST_KEY,
+      // The entry is named "root" itself, without redux-persist's "persist:" prefix.
+      keyPrefix: '',
+      storage: createSplitStorage(storage, secureStorage) as any,
+      whitelist: [...persistedSlices],
+      stateReconciler: autoMergeLevel2,
+      // The split storage encodes the record itself, so credentials can be kept apart.
+      serialize: false,
+      deserialize: false,
+      // A slow read must never end with the defaults written over the stored record.
+      timeout: 0,
+      writeFailHandler: (err: Error) => onWriteFail(err),
+    } as any,
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

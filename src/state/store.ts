@@ -1,0 +1,21 @@
+import { apiEndpoints, getLanguage } from '../constants/device';
+import { crashReporter } from '../platform/crashReporter';
+import { device } from '../platform/device';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore({
+  environment: {
+    language: getLanguage(),
+    versionName: device.versionName(),
+    now: new Date().toISOString(),
+    prodUrl: apiEndpoints.PROD,
+  },
+  storage,
+  secureStorage,
+  onWriteFail: (error) =>
+    crashReporter.report(new Error(`Stored state write failed: ${error?.message ?? error}`)),
+});
+
+export type { AppDispatch, AppStore, RootState } from './createAppStore';

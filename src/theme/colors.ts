@@ -1,0 +1,25 @@
+import { palette } from './palette';
+
+export const colors = {
+  sky: palette.BLUE_SKY,
+  skyLight: palette.BLUE_SKY_LIGHT,
+  background: palette.WHITE,
+  surface: palette.WHITE,
+  primary: palette.BLUE,
+  primaryDark: palette.BLUE_DARK,
+  onPrimary: palette.WHITE,
+  accent: palette.YELLOW,
+  accentStrong: palette.ORANGE,
+  danger: palette.RED,
+  text: palette.INK,
+  textMuted: palette.GREY_DARK,
+  textOnSky: palette.WHITE,
+  border: palette.GREY_LIGHT,
+  disabled: palette.GREY,
+  hill: palette.GREEN_HILL,
+  hillDark: palette.GREEN_DARK,
+  cloud: palette.CLOUD,
+  overlay: palette.OVERLAY,
+  shadow: palette.SHADOW,
+  transparent: palette.TRANSPARENT,
+} as const;

@@ -1,0 +1,22 @@
+/** Raw colours. Components use the semantic names in colors.ts, not these. */
+export const palette = {
+  BLUE_SKY: '#8FD3F4',
+  BLUE_SKY_LIGHT: '#CDEFFC',
+  BLUE: '#1F6FB2',
+  BLUE_DARK: '#124A7A',
+  WHITE: '#FFFFFF',
+  CLOUD: '#F4FBFF',
+  GREEN_HILL: '#7CC96B',
+  GREEN_DARK: '#4E9F45',
+  YELLOW: '#FFC93C',
+  ORANGE: '#FF8A3D',
+  RED: '#E2463F',
+  PINK: '#F6A5C0',
+  GREY_LIGHT: '#E6ECF0',
+  GREY: '#9AA7B1',
+  GREY_DARK: '#4A5660',
+  INK: '#1E2A33',
+  SHADOW: 'rgba(18, 74, 122, 0.25)',
+  OVERLAY: 'rgba(30, 42, 51, 0.55)',
+  TRANSPARENT: 'transparent',
+} as const;

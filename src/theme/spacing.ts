@@ -1,0 +1,19 @@
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32, xxxl: 48 } as const;
+
+export const radii = { sm: 6, md: 12, lg: 20, pill: 999 } as const;
+
+export const fonts = { regular: undefined, bold: undefined } as const;
+
+/** Type scale; `tablet` sizes are used when the device is not a phone. */
+export const typeScale = {
+  caption: { phone: 12, tablet: 14 },
+  body: { phone: 15, tablet: 18 },
+  button: { phone: 16, tablet: 20 },
+  title: { phone: 22, tablet: 28 },
+  display: { phone: 30, tablet: 40 },
+} as const;
+
+export const fontWeights = { regular: '400', bold: '700', black: '900' } as const;
+
+/** Below this window height phones use their compact layouts. */
+export const COMPACT_HEIGHT = 700;

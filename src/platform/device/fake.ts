@@ -7,6 +7,7 @@ export const fakeDevice = {
   buildNumber: '310',
   osVersion: '14',
   screen: { width: 411, height: 914 },
+  googlePlayServices: true,
 };
 
 export const device: DeviceService = {
@@ -19,5 +20,5 @@ export const device: DeviceService = {
   osVersion: () => fakeDevice.osVersion,
   screenSize: () => fakeDevice.screen,
   hasNotch: () => false,
-  hasGooglePlayServices: () => true,
+  hasGooglePlayServices: async () => fakeDevice.googlePlayServices,
 };

@@ -1,3 +1,4 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
@@ -24,5 +25,12 @@ export const device: DeviceService = {
   },
   // Devices with a display cut-out report a status bar taller than the classic 24 points.
   hasNotch: () => Platform.OS === 'ios' && Dimensions.get('window').height >= 812,
-  hasGooglePlayServices: () => Platform.OS === 'android',
+  hasGooglePlayServices: async () => {
+    if (Platform.OS !== 'android') return false;
+    try {
+      return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: false });
+    } catch {
+      return false;
+    }
+  },
 };

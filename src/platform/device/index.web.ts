@@ -26,7 +26,7 @@ export const device: DeviceService = {
   buildNumber: () => settings.BUILD_NUMBER,
   osVersion: () => Device.osVersion ?? '',
   screenSize: () => ({ width: window.screen.width, height: window.screen.height }),
-  // A browser has neither a notch nor Google Play services.
   hasNotch: () => false,
-  hasGooglePlayServices: () => false,
+  // A browser has no Google Play services; the local stand-in identity provider plays their part when enabled.
+  hasGooglePlayServices: async () => settings.SOCIAL_STANDIN === '1',
 };

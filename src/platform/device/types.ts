@@ -10,5 +10,6 @@ export interface DeviceService {
   /** Screen size in density-independent units. */
   screenSize(): { width: number; height: number };
   hasNotch(): boolean;
-  hasGooglePlayServices(): boolean;
+  /** Whether Google Play services are present (Android); asked once by the login form. */
+  hasGooglePlayServices(): Promise<boolean>;
 }

@@ -81,3 +81,33 @@ describe('App', () => {
     expect(toJSON()).toBeNull();
   });
 });
+
+describe('RootErrorBoundary', () => {
+  it('reports a render failure and offers the way back', () => {
+    jest.resetModules();
+    const rntl = require('@testing-library/react-native/pure') as RNTL;
+    render = rntl.render;
+    cleanup = rntl.cleanup;
+    require('../i18n').initTranslations('en');
+    const { RootErrorBoundary } = require('./RootErrorBoundary');
+    const reports = require('../platform/crashReporter/fake').fakeCrashReporter.reports as Error[];
+    let broken = true;
+    const Screen = () => {
+      if (broken) throw new Error('bad answer shape');
+      return null;
+    };
+    const onReset = jest.fn(() => {
+      broken = false;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(
+      <RootErrorBoundary onReset={onReset}>
+        <Screen />
+      </RootErrorBoundary>,
+    );
+    expect(reports.map((e) => e.message)).toEqual(['Render failure: Error: bad answer shape']);
+    rntl.fireEvent.press(view.getByRole('button', { name: 'OK' }));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(view.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isPhoneDevice } from '../constants/device';
 import { appState } from '../platform/appState';
@@ -6,6 +6,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { immersive } from '../platform/immersive';
 import { orientation } from '../platform/orientation';
 import { supportMessaging } from '../platform/supportMessaging';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Router, type RouterProps } from './Router';
 
 /** After the navigation bar is swiped into view, full screen comes back this much later. */
@@ -13,7 +14,10 @@ export const IMMERSIVE_RESTORE_MS = 5000;
 
 let navigationBarListening = false;
 
-export function App(props: RouterProps) {
+export function App({ initialPath }: RouterProps) {
+  // After a render failure the router is built anew at the home screen.
+  const [restarts, setRestarts] = useState(0);
+
   useEffect(() => {
     void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
     const unsubscribe = appState.onChange((state) => {
@@ -41,5 +45,9 @@ export function App(props: RouterProps) {
     crashReporter.report(error instanceof Error ? error : new Error(String(error)));
     return null;
   }
-  return <Router {...props} />;
+  return (
+    <RootErrorBoundary onReset={() => setRestarts((n) => n + 1)}>
+      <Router key={restarts} initialPath={restarts === 0 ? initialPath : '/'} />
+    </RootErrorBoundary>
+  );
 }

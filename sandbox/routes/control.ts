@@ -1,0 +1,68 @@
+// The control API for tests, registered only in test mode. Nothing here is logged or hit by failure rules.
+import type { FastifyInstance } from 'fastify';
+
+import type { FailureRules } from '../failures';
+import { parseRule } from '../failures';
+import { HttpError, readJson, type SandboxContext } from '../http';
+import type { RequestLog } from '../requestLog';
+import { signSocialToken } from '../socialTokens';
+import { providers } from '../types';
+
+export interface ControlDeps {
+  reset(): void;
+  rules: FailureRules;
+  log: RequestLog;
+}
+
+/** Control calls may come with no body at all; an empty or absent body counts as {}. */
+function optionalJson(request: Parameters<typeof readJson>[0]) {
+  return typeof request.body === 'string' && request.body.trim() !== '' ? readJson(request) : {};
+}
+
+export function controlRoutes(app: FastifyInstance, ctx: SandboxContext, deps: ControlDeps) {
+  app.post('/__sandbox/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/fail', async (request) => {
+    deps.rules.add(parseRule(readJson(request)));
+    return { ok: true, rules: deps.rules.list() };
+  });
+
+  app.delete('/__sandbox/fail', async () => {
+    deps.rules.clear();
+    return { ok: true, rules: [] };
+  });
+
+  app.get<{ Querystring: { prefix?: string } }>('/__sandbox/requests', async (request) => {
+    const prefix = request.query.prefix;
+    const requests = prefix ? deps.log.entries.filter((e) => e.url.startsWith(prefix)) : deps.log.entries;
+    return { requests };
+  });
+
+  app.delete('/__sandbox/requests', async () => {
+    deps.log.clear();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/demo/finished', async (request) => {
+    const { installationId, finished } = optionalJson(request);
+    if (typeof installationId !== 'string' || !installationId) {
+      throw new HttpError(400, { error: 'installationId_required' });
+    }
+    ctx.state().demo[installationId] = finished !== false;
+    return { ok: true };
+  });
+
+  // A token as the account chooser would hand it out, for tests that sign in without the pop-up.
+  app.post('/__sandbox/social/token', async (request) => {
+    const { provider, subject } = readJson(request);
+    const known = providers.find((p) => p === provider);
+    if (!known || typeof subject !== 'string' || !subject)
+      throw new HttpError(400, { error: 'provider_and_subject' });
+    return { token: signSocialToken(ctx.secret, known, subject) };
+  });
+
+  app.get('/__sandbox/state', async () => ctx.state());
+}

@@ -1,0 +1,110 @@
+// Files: children's avatars, the server pages of sandbox/pages/, and the web build with a fallback to its
+// index.html so that a reload of an in-app path works.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isApiPath, isControlPath, pathOf } from '../apiPaths';
+import { avatarPng } from '../avatarPng';
+import type { SandboxContext } from '../http';
+
+export interface FileRoots {
+  pagesDir: string;
+  webRoot?: string;
+}
+
+/** The file under root that a URL path names, as a path relative to root; never anything outside it. */
+async function fileInside(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const segments = decoded.split('/').filter(Boolean);
+  if (
+    segments.length === 0 ||
+    segments.some((s) => s.startsWith('.') || s.includes('\\') || s.includes('\0'))
+  ) {
+    return undefined;
+  }
+  const base = path.resolve(root);
+  const full = path.resolve(base, ...segments);
+  if (!full.startsWith(base + path.sep)) return undefined;
+  try {
+    return (await stat(full)).isFile() ? path.relative(base, full) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+// A small file sender of our own: @fastify/static pulls in an ES-module-only dependency that Jest cannot load.
+function sendFile(reply: FastifyReply, root: string, relative: string) {
+  const full = path.join(root, relative);
+  const type = contentTypes[path.extname(full).toLowerCase()] ?? 'application/octet-stream';
+  // The web build's index.html and the pages change while one works; hashed bundles may be cached.
+  const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0';
+  return reply.type(type).header('cache-control', cache).send(createReadStream(full));
+}
+
+const acceptsHtml = (request: FastifyRequest) => String(request.headers.accept ?? '').includes('text/html');
+
+export function fileRoutes(app: FastifyInstance, ctx: SandboxContext, roots: FileRoots) {
+  app.get<{ Params: { file: string } }>('/avatars/:file', async (request, reply) => {
+    const wanted = pathOf(request.url);
+    const child = ctx.state().children.find((c) => c.avatarSrc === wanted || c.avatarSrc2x === wanted);
+    if (!child) return reply.callNotFound();
+    const size = wanted === child.avatarSrc2x ? 128 : 64;
+    return reply
+      .type('image/png')
+      .header('cache-control', 'no-cache')
+      .send(avatarPng(child.avatarColor, size));
+  });
+
+  app.get('/*', async (request, reply) => {
+    const pathname = pathOf(request.url);
+    if (isApiPath(pathname) || isControlPath(pathname) || pathname.startsWith('/__idp/')) {
+      return reply.callNotFound();
+    }
+    // Server pages: "/x.html", and "/a/b" for a page file "a/b.html" (the support articles have no extension).
+    const extension = path.posix.extname(pathname);
+    if (extension === '.html' || (extension === '' && pathname !== '/')) {
+      const page = await fileInside(roots.pagesDir, extension ? pathname : `${pathname}.html`);
+      if (page) return sendFile(reply, roots.pagesDir, page);
+    }
+    if (!roots.webRoot) return reply.callNotFound();
+    const file = await fileInside(roots.webRoot, pathname === '/' ? '/index.html' : pathname);
+    if (file) return sendFile(reply, roots.webRoot, file);
+    if (extension === '' && acceptsHtml(request)) {
+      const index = await fileInside(roots.webRoot, '/index.html');
+      if (index) return sendFile(reply, roots.webRoot, index);
+    }
+    return reply.callNotFound();
+  });
+}

@@ -1,0 +1,54 @@
+import { domainMatches, isHostOnly, parseCookieText, setCookieText } from './cookieText';
+
+it.each([
+  ['', {}],
+  ['BRVLOGIN3=abc', { BRVLOGIN3: 'abc' }],
+  ['a=1; BRVLOGIN3=; b=x=y', { a: '1', BRVLOGIN3: '', b: 'x=y' }],
+  ['a=1;a=2', { a: '1' }],
+  ['lonely; a=1', { a: '1' }],
+])('reads %p', (text, expected) => {
+  expect(parseCookieText(text)).toStrictEqual(expected);
+});
+
+it.each([
+  ['brivanto.test', 'brivanto.test', true],
+  ['www.brivanto.test', '.brivanto.test', true],
+  ['www.brivanto.test', 'brivanto.test', true],
+  ['evilbrivanto.test', 'brivanto.test', false],
+  ['brivanto.test', 'www.brivanto.test', false],
+  ['localhost', 'http://localhost:8080', false],
+  ['localhost', '', false],
+])('host %s with domain %s matches: %s', (host, domain, expected) => {
+  expect(domainMatches(host, domain)).toBe(expected);
+});
+
+it.each([
+  ['https://brivanto.test', undefined, true],
+  ['https://brivanto.test/kid/page?x=1', 'brivanto.test', true],
+  ['https://brivanto.test', '.brivanto.test', false],
+  ['https://www.brivanto.test', 'brivanto.test', false],
+])('%s with domain %p is host-only: %s', (url, domain, expected) => {
+  expect(isHostOnly(url, domain)).toBe(expected);
+});
+
+describe('setCookieText', () => {
+  const session = { name: 'JSESSIONID', value: '', domain: 'x.test', secure: true, httpOnly: true };
+
+  it('writes the attributes the target can carry', () => {
+    expect(setCookieText(session, { withDomain: false, withHttpOnly: true })).toBe(
+      'JSESSIONID=; path=/; secure; httponly',
+    );
+    expect(setCookieText({ ...session, path: '/app' }, { withDomain: true, withHttpOnly: false })).toBe(
+      'JSESSIONID=; path=/app; domain=x.test; secure',
+    );
+  });
+
+  it.each([
+    { name: 'a; domain=evil.test', value: '' },
+    { name: 'a', value: 'x; domain=evil.test' },
+    { name: 'a', value: 'x\r\nSet-Cookie: b=1' },
+    { name: '', value: 'x' },
+  ])('refuses a cookie that would smuggle attributes: %p', (cookie) => {
+    expect(() => setCookieText(cookie, { withDomain: false, withHttpOnly: false })).toThrow();
+  });
+});

@@ -22,4 +22,12 @@ export const colors = {
   overlay: palette.OVERLAY,
   shadow: palette.SHADOW,
   transparent: palette.TRANSPARENT,
+  skyTop: palette.BLUE_SKY,
+  skyBottom: palette.WHITE,
+  topBand: palette.WHITE,
+  loadingBackground: palette.BLUE,
+  link: palette.BLUE,
+  fieldBackground: palette.WHITE,
+  fieldFocus: palette.BLUE,
+  accentText: palette.INK,
 } as const;

@@ -19,4 +19,27 @@ export const palette = {
   SHADOW: 'rgba(18, 74, 122, 0.25)',
   OVERLAY: 'rgba(30, 42, 51, 0.55)',
   TRANSPARENT: 'transparent',
+
+  // Artwork
+  GREEN_LIGHT: '#B5E3A1',
+  GREEN_LEAF: '#3F9A4A',
+  TOMATO: '#F0553F',
+  TOMATO_DARK: '#C63D2C',
+  SKIN: '#F8CBA6',
+  SKIN_SHADE: '#E9A97F',
+  HAIR: '#7A4524',
+  WOOD: '#B7773E',
+  WOOD_DARK: '#8A5427',
+  CREAM: '#FFF4DA',
+  PURPLE: '#8C6BD6',
+  TEAL: '#2CB5A5',
+  SUN: '#FFE27A',
+
+  // Identity providers' own marks
+  GOOGLE_BLUE: '#4285F4',
+  GOOGLE_RED: '#EA4335',
+  GOOGLE_YELLOW: '#FBBC05',
+  GOOGLE_GREEN: '#34A853',
+  FACEBOOK_BLUE: '#1877F2',
+  APPLE_BLACK: '#000000',
 } as const;

@@ -1,0 +1,99 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radii, spacing } from '../theme';
+
+export interface ModalFrameProps {
+  visible: boolean;
+  /** A close request: a touch on the backdrop or the system back action. */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Draws the standard white rounded box around the children; off for dialogs that draw their own. */
+  card?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+const orientations: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape-left',
+  'landscape-right',
+];
+
+/**
+ * The frame of every dialog: a dimmed screen whose touch asks to close, and the dialog's box in the middle.
+ * The box is a sibling of the backdrop, not its child, so a touch inside it never reaches the backdrop;
+ * the layer that centres it lets touches beside the box through to the backdrop.
+ */
+export function ModalFrame({
+  visible,
+  onClose,
+  children,
+  testID,
+  accessibilityLabel,
+  card = false,
+  cardStyle,
+}: ModalFrameProps) {
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={orientations}
+      onRequestClose={() => onClose()}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => onClose()}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <View
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityViewIsModal
+            pointerEvents={card ? 'auto' : 'box-none'}
+            style={[card ? styles.card : styles.bare, cardStyle]}
+          >
+            {children}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { backgroundColor: colors.overlay },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Full width so that a dialog's own box can size itself against the screen (a share of its width, or
+  // stretched with margins); touches on its empty sides still fall through to the backdrop.
+  bare: { alignSelf: 'stretch', alignItems: 'center', maxHeight: '100%' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    maxWidth: '90%',
+    maxHeight: '90%',
+  },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { EyeClosed } from '../assets/images/EyeClosed';
+import { EyeOpen } from '../assets/images/EyeOpen';
+import { Padlock } from '../assets/images/Padlock';
+import { IconButton } from './IconButton';
+import { TextField, type TextFieldProps } from './TextField';
+
+export type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'right'>;
+
+/**
+ * Masked entry. While nothing but blanks is typed a padlock stands at the right end; once there is a
+ * password the eye shows or hides it.
+ */
+export function PasswordField(props: PasswordFieldProps) {
+  const [masked, setMasked] = useState(true);
+  const empty = props.value.trim() === '';
+  const right = empty ? (
+    <Padlock width={20} height={24} />
+  ) : (
+    <IconButton
+      onPress={() => setMasked((m) => !m)}
+      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+    >
+      {masked ? <EyeOpen /> : <EyeClosed />}
+    </IconButton>
+  );
+  return (
+    <TextField
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      {...props}
+      secureTextEntry={masked}
+      right={right}
+    />
+  );
+}

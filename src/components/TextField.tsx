@@ -1,0 +1,79 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderWidths, bySize, colors, fontSize, radii, sizes, spacing } from '../theme';
+import { useLayout } from './useLayout';
+
+export type TextFieldProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'onChangeText' | 'accessibilityLabel'
+> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  accessibilityLabel: string;
+  /** Draws the error frame. */
+  error?: boolean;
+  /** Draws the focus frame, for forms that track which field is active. */
+  focused?: boolean;
+  /** Drawn inside the field at its right end (an eye button, a padlock). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** Text inputs keep the system's font scaling, unlike the app's other texts. */
+export function TextField({
+  error = false,
+  focused = false,
+  right,
+  style,
+  inputStyle,
+  ref,
+  ...input
+}: TextFieldProps) {
+  const { isPhone } = useLayout();
+  return (
+    <View
+      style={[
+        styles.frame,
+        { minHeight: bySize(sizes.control, isPhone) },
+        focused && styles.focused,
+        error && styles.error,
+        style,
+      ]}
+    >
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.textMuted}
+        {...input}
+        style={[styles.input, { fontSize: fontSize('body', isPhone) }, inputStyle]}
+      />
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldBackground,
+    borderColor: colors.border,
+    borderWidth: borderWidths.regular,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+  },
+  focused: { borderColor: colors.fieldFocus },
+  error: { borderColor: colors.danger },
+  input: { flex: 1, alignSelf: 'stretch', color: colors.text, paddingVertical: spacing.sm },
+  right: { marginLeft: spacing.sm },
+});

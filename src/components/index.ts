@@ -1,0 +1,10 @@
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Character, TOP_BAND_HEIGHT, type CharacterName, type CharacterProps } from './Character';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LoadingLayer } from './LoadingLayer';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { SkyGradient, type SkyGradientProps } from './SkyGradient';
+export { Text } from './Text';
+export { TextField, type TextFieldProps } from './TextField';
+export { useLayout, type Layout } from './useLayout';

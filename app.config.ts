@@ -47,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.mobile.android.brivanto',
     versionCode: Number(env('BUILD_NUMBER')) || 1,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Brivanto' },
+  icon: './assets/icon.png',
+  web: { bundler: 'metro', output: 'single', name: 'Brivanto', favicon: './assets/icon.png' },
   plugins: [
     './plugins/withMainComponentName',
     'expo-secure-store',

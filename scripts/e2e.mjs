@@ -12,7 +12,9 @@ const webRoot = 'dist-e2e';
 
 if (!process.env.E2E_SKIP_BUILD) buildWeb(webRoot, env);
 
+// Its own process group, so that stopping it also stops the node process tsx starts.
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: {
     ...process.env,
@@ -33,6 +35,9 @@ await new Promise((resolve, reject) => {
     }
   });
   sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+}).catch((error) => {
+  console.error(error.message);
+  process.exit(1);
 });
 
 const jest = spawnSync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)], {
@@ -44,5 +49,12 @@ const jest = spawnSync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand',
     E2E_DEV_PASS: env.PASS_DEV_ACCESS,
   },
 });
-sandbox.kill('SIGTERM');
+const stopSandbox = () => {
+  try {
+    process.kill(-sandbox.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+stopSandbox();
 process.exit(jest.status ?? 1);

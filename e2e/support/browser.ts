@@ -79,6 +79,11 @@ export async function openApp(layout: Layout = 'tablet'): Promise<Session> {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  // Name the address of a failed load; the console's own line does not.
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !res.url().includes('/m2mrest/') && !res.url().includes('.html'))
+      consoleErrors.push(`${res.status()} ${res.url()}`);
+  });
   await page.goto(origin + '/');
   return { context, page, consoleErrors };
 }

@@ -7,6 +7,9 @@ import type { fakeSupportMessaging } from '../platform/supportMessaging/fake';
 
 type RNTL = typeof import('@testing-library/react-native/pure');
 
+// The shell's own behaviour is tested on a path without a screen; the screens have their own tests.
+const NO_SCREEN = '/no_such_page';
+
 // Each test gets a fresh module registry, so the once-per-process decisions (device class, the navigation bar
 // listener) are taken again; the renderer is loaded with it so that both share one React.
 let render: RNTL['render'];
@@ -32,14 +35,14 @@ describe('App', () => {
     ['Unknown', 'landscape'],
   ] as const)('locks a %s to %s', (deviceClass, lock) => {
     const App = loadApp(deviceClass);
-    render(<App />);
+    render(<App initialPath={NO_SCREEN} />);
     const calls = require('../platform/orientation/fake').orientationCalls;
     expect(calls).toEqual([lock]);
   });
 
   it('hands the pending push message over each time the app comes back to the foreground', () => {
     const App = loadApp('Handset');
-    const { unmount } = render(<App />);
+    const { unmount } = render(<App initialPath={NO_SCREEN} />);
     const appState = require('../platform/appState/fake').fakeAppState as typeof fakeAppState;
     const support = require('../platform/supportMessaging/fake')
       .fakeSupportMessaging as typeof fakeSupportMessaging;
@@ -54,7 +57,7 @@ describe('App', () => {
 
   it('hides the navigation bar again 5000 ms after it shows, once per event', () => {
     const App = loadApp('Handset');
-    render(<App />);
+    render(<App initialPath={NO_SCREEN} />);
     const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
     const rendered = immersive.enterCount;
     immersive.showBar();
@@ -69,7 +72,7 @@ describe('App', () => {
     const App = loadApp('Handset');
     const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
     immersive.throwOnEnter = new Error('no immersive mode');
-    const { toJSON } = render(<App />);
+    const { toJSON } = render(<App initialPath={NO_SCREEN} />);
     expect(toJSON()).toBeNull();
     const reports = require('../platform/crashReporter/fake').fakeCrashReporter.reports as Error[];
     expect(reports.map((e) => e.message)).toEqual(['no immersive mode']);
@@ -77,7 +80,7 @@ describe('App', () => {
 
   it('shows no screen for a path that is not in the route table', () => {
     const App = loadApp('Handset');
-    const { toJSON } = render(<App initialPath="/no_such_page" />);
+    const { toJSON } = render(<App initialPath={NO_SCREEN} />);
     expect(toJSON()).toBeNull();
   });
 });

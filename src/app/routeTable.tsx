@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { HOW_TO_DELETE_ACCOUNT, routes } from '../constants/routes';
+import { Home } from '../screens/welcome';
 
 /**
  * Path → screen. A path whose screen is not part of this build yet maps to null and shows nothing, the same
  * as a path that is not in the table at all.
  */
 export const routeTable: readonly { path: string; screen: ComponentType | null }[] = [
-  { path: routes.HOME, screen: null },
+  { path: routes.HOME, screen: Home },
   { path: routes.SELECTION_PAGE, screen: null },
   { path: routes.DEMO, screen: null },
   { path: routes.SIGNUP, screen: null },

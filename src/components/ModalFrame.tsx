@@ -22,6 +22,10 @@ export interface ModalFrameProps {
   /** Draws the standard white rounded box around the children; off for dialogs that draw their own. */
   card?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The dimmed screen's colour; the alert dialog's is darker than the others'. */
+  backdropColor?: string;
+  /** How the dialog comes in. */
+  animationType?: ModalProps['animationType'];
 }
 
 const orientations: ModalProps['supportedOrientations'] = [
@@ -44,6 +48,8 @@ export function ModalFrame({
   accessibilityLabel,
   card = false,
   cardStyle,
+  backdropColor,
+  animationType = 'fade',
 }: ModalFrameProps) {
   useEffect(() => {
     if (visible) Keyboard.dismiss();
@@ -54,14 +60,18 @@ export function ModalFrame({
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       supportedOrientations={orientations}
       onRequestClose={() => onClose()}
     >
       <View style={styles.screen}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            backdropColor ? { backgroundColor: backdropColor } : null,
+          ]}
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => onClose()}

@@ -20,6 +20,7 @@ export const colors = {
   hillDark: palette.GREEN_DARK,
   cloud: palette.CLOUD,
   overlay: palette.OVERLAY,
+  alertBackdrop: palette.CHARCOAL_80,
   shadow: palette.SHADOW,
   transparent: palette.TRANSPARENT,
   skyTop: palette.BLUE_SKY,

@@ -18,6 +18,7 @@ export const palette = {
   INK: '#1E2A33',
   SHADOW: 'rgba(18, 74, 122, 0.25)',
   OVERLAY: 'rgba(30, 42, 51, 0.55)',
+  CHARCOAL_80: 'rgba(52, 52, 52, 0.8)',
   TRANSPARENT: 'transparent',
 
   // Artwork

@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Logo } from '../../assets/images/Logo';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { useAppSelector } from '../../state/hooks';
+import { selectLoginData } from '../../state/selectors';
+import { colors, fontWeights, spacing, typeScale } from '../../theme';
+import { showRegisterFree } from './homeRules';
+import { ParentalGateModal } from './ParentalGateModal';
+import { useSignUpGate } from './useSignUpGate';
+
+export interface HomeSectionProps {
+  isLoginVisible: boolean;
+  setLoginVisible: (visible: boolean) => void;
+}
+
+/** The welcome section: the way in for a parent, and sign-up for a new one. */
+export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProps) {
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
+  const gate = useSignUpGate();
+  const size = isPhone ? 'phone' : 'tablet';
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.logo}>
+        <Logo />
+      </View>
+      <Text style={[styles.claim, { fontSize: typeScale.title[size] }]}>
+        {t('ensure_your_childs_academic_success')}
+      </Text>
+      <View style={[styles.buttons, isPhone ? styles.buttonsPhone : styles.buttonsTablet]}>
+        <Button label={t('logIn')} onPress={() => setLoginVisible(!isLoginVisible)} variant="primary" />
+        {showRegisterFree(parentLogins) ? (
+          <Button label={t('startHome')} onPress={gate.openSignUp} variant="accent" />
+        ) : null}
+      </View>
+      <ParentalGateModal
+        isModalVisible={gate.open}
+        numRam1={gate.operands[0]}
+        numRam2={gate.operands[1]}
+        isMobile={isPhone}
+        setModalVisible={gate.setOpen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', gap: spacing.xl, paddingHorizontal: spacing.xl },
+  logo: { alignItems: 'center' },
+  claim: { color: colors.primaryDark, fontWeight: fontWeights.bold, textAlign: 'center' },
+  buttons: { gap: spacing.md, alignSelf: 'stretch', alignItems: 'stretch' },
+  buttonsPhone: { width: '100%' },
+  buttonsTablet: { alignSelf: 'center', width: 380 },
+});

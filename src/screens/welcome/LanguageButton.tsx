@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LanguageIcon } from '../../assets/images/LanguageIcon';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { colors, spacing, typeScale } from '../../theme';
+
+export interface LanguageButtonProps {
+  onPress: () => void;
+}
+
+export function LanguageButton({ onPress }: LanguageButtonProps) {
+  const { t } = useTranslation();
+  const { isPhone, height } = useLayout();
+  // No table holds a text for this key, so the caption is the key itself, the same in every language.
+  const caption = t('language');
+  const place = isPhone ? styles.phone : [styles.tablet, { top: height * 0.06 }];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={[styles.button, place]}
+    >
+      <LanguageIcon />
+      <Text style={[styles.caption, { fontSize: typeScale.caption[isPhone ? 'phone' : 'tablet'] }]}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', alignItems: 'center', padding: spacing.sm },
+  tablet: { left: spacing.lg },
+  phone: { right: spacing.md, bottom: spacing.md },
+  caption: { color: colors.primaryDark },
+});

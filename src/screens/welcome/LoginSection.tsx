@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+
+import { setEnviroment } from '../../api';
+import { BackArrow } from '../../assets/images/BackArrow';
+import { Logo } from '../../assets/images/Logo';
+import { Button } from '../../components/Button';
+import { IconButton } from '../../components/IconButton';
+import { LoadingLayer } from '../../components/LoadingLayer';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { routes } from '../../constants/routes';
+import { setLocalLoginAction } from '../../state/actionCreators';
+import { useAppDispatch } from '../../state/hooks';
+import { colors, spacing, typeScale } from '../../theme';
+import { DebugModal } from './DebugModal';
+import { LoginAlerts } from './LoginAlerts';
+import { LoginFields } from './LoginFields';
+import { ParentalGateModal } from './ParentalGateModal';
+import { SocialButtons } from './SocialButtons';
+import { useSignUpGate } from './useSignUpGate';
+import { useLogin } from './useLogin';
+
+export interface LoginSectionProps {
+  setLoginVisible: () => void;
+}
+
+/** Above this window height the form stands lower on the screen; below it, it is drawn smaller instead. */
+const ROOMY_HEIGHT = 700;
+
+/** The parents' login form. Its fields start empty each time the home screen builds it. */
+export function LoginSection({ setLoginVisible }: LoginSectionProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { isPhone, height } = useLayout();
+  const login = useLogin();
+  const gate = useSignUpGate();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const size = isPhone ? 'phone' : 'tablet';
+
+  useEffect(() => {
+    void dispatch(setLocalLoginAction({ localLogin: '' }));
+  }, [dispatch]);
+
+  const changeUsername = (text: string) => {
+    setUsername(text);
+    // The recovery page opens with whatever was typed last.
+    void dispatch(setLocalLoginAction({ localLogin: text }));
+  };
+  const changePassword = (text: string) => {
+    setPassword(text);
+    login.clearLoginError();
+  };
+  const submit = () => void login.LoginNormal(username, password);
+
+  const placement = height > ROOMY_HEIGHT ? { marginTop: height * 0.1 } : { transform: [{ scale: 0.9 }] };
+
+  return (
+    <>
+      <View style={[styles.form, placement]}>
+        {/*
+          Beneath the form, not around it: wrapped around the fields it would also take the press that focuses
+          one (in a browser it does) and close the keyboard again at once. Pictures and texts let touches through.
+        */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+        <View style={styles.back} pointerEvents="box-none">
+          <IconButton onPress={setLoginVisible} accessibilityLabel={t('Back')}>
+            <BackArrow />
+          </IconButton>
+        </View>
+        <View style={styles.logo} pointerEvents="none">
+          <Logo />
+        </View>
+        {login.loginError ? (
+          <Text
+            accessibilityRole="alert"
+            pointerEvents="none"
+            style={[styles.error, { fontSize: typeScale.body[size] }]}
+          >
+            {t('errorLogin')}
+          </Text>
+        ) : null}
+        <LoginFields
+          username={username}
+          password={password}
+          error={login.loginError}
+          onChangeUsername={changeUsername}
+          onChangePassword={changePassword}
+          onFocusField={login.clearLoginError}
+          onSubmit={submit}
+        />
+        <Button label={t('ForgotPassword')} onPress={() => navigate(routes.FORGET_PASSWORD)} variant="link" />
+        <Button label={t('Continue')} onPress={submit} variant="primary" />
+        <View style={styles.separator} pointerEvents="none" />
+        <SocialButtons onSocialLogin={(type) => void login.newSocialLogin(type)} />
+        <Button label={t('Register_for_free')} onPress={gate.openSignUp} variant="accent" />
+      </View>
+      <LoginAlerts alert={login.alert} setAlert={login.setAlert} />
+      <DebugModal
+        isModalVisible={login.debugOpen}
+        setModalVisible={login.setDebugOpen}
+        isMobile={isPhone}
+        setEnviroment={(url, user, pass) => dispatch(setEnviroment(url, user, pass))}
+      />
+      <ParentalGateModal
+        isModalVisible={gate.open}
+        numRam1={gate.operands[0]}
+        numRam2={gate.operands[1]}
+        isMobile={isPhone}
+        setModalVisible={gate.setOpen}
+      />
+      <LoadingLayer visible={login.busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 460,
+    paddingHorizontal: spacing.xl,
+    gap: spacing.md,
+  },
+  back: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
+  logo: { alignItems: 'center', marginBottom: spacing.md },
+  error: { color: colors.danger, textAlign: 'center' },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },
+});

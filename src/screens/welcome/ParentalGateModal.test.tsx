@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../test/renderWithApp';
+import { ParentalGateModal } from './ParentalGateModal';
+
+async function showGate(numRam1: number, numRam2: number) {
+  const setModalVisible = jest.fn();
+  const utils = await renderWithApp(
+    <ParentalGateModal
+      isModalVisible
+      numRam1={numRam1}
+      numRam2={numRam2}
+      isMobile
+      setModalVisible={setModalVisible}
+    />,
+  );
+  const answerField = () => screen.getByLabelText(`${numRam1} + ${numRam2} = ?`);
+  return { ...utils, setModalVisible, answerField };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ParentalGateModal', () => {
+  it.each([
+    [0, 0, ''],
+    [50, 50, '100'],
+    [50, 50, '  100 '],
+    [12, 30, '42'],
+  ])('%d + %d answered %p opens sign-up', async (a, b, answer) => {
+    const { path, answerField } = await showGate(a, b);
+    expect(screen.getByText(`${a} + ${b} = ?`)).toBeTruthy();
+    fireEvent.changeText(answerField(), answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(path()).toBe('/signup');
+  });
+
+  it('opens sign-up from the submit key of the answer field', async () => {
+    const { path, answerField } = await showGate(1, 2);
+    fireEvent.changeText(answerField(), '3');
+    fireEvent(answerField(), 'submitEditing');
+    expect(path()).toBe('/signup');
+  });
+
+  it('shakes for 1.5 s and says "Incorrect" for 2 s after a wrong answer, keeping what was typed', async () => {
+    const { path, answerField } = await showGate(12, 30);
+    fireEvent.changeText(answerField(), '41');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(path()).toBe('/');
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    expect(screen.getByTestId('gate-answer-shaking')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByTestId('gate-answer-shaking')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('gate-answer-shaking')).toBeNull();
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Incorrect')).toBeNull();
+    expect(answerField().props.value).toBe('41');
+  });
+
+  it.each([
+    ['"Back"', 'Back'],
+    ['a backdrop touch', 'Close'],
+  ])('%s asks to close', async (_name, button) => {
+    const { setModalVisible } = await showGate(1, 2);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
+});

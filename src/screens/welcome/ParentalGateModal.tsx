@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigate } from 'react-router-native';
+
+import { AlertIcon } from '../../assets/images/AlertIcon';
+import { Padlock } from '../../assets/images/Padlock';
+import { Button } from '../../components/Button';
+import { ModalFrame } from '../../components/ModalFrame';
+import { nativeDriver } from '../../components/motion';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
+import { routes } from '../../constants/routes';
+import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
+import {
+  GATE_RISE_MS,
+  GATE_SHAKE_CYCLE_MS,
+  GATE_SHAKE_MS,
+  GATE_WRONG_MS,
+  gateQuestion,
+  isGateAnswerRight,
+} from './gateRules';
+
+export interface ParentalGateModalProps {
+  isModalVisible: boolean;
+  numRam1: number;
+  numRam2: number;
+  isMobile: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** A sum that a young child cannot answer keeps sign-up for parents. */
+export function ParentalGateModal({
+  isModalVisible,
+  numRam1,
+  numRam2,
+  isMobile,
+  setModalVisible,
+}: ParentalGateModalProps) {
+  return (
+    <ModalFrame visible={isModalVisible} onClose={() => setModalVisible(!isModalVisible)}>
+      {/* Mounted only while shown, so every opening starts with an empty answer. */}
+      {isModalVisible ? (
+        <GateBox
+          numRam1={numRam1}
+          numRam2={numRam2}
+          isMobile={isMobile}
+          onBack={() => setModalVisible(false)}
+        />
+      ) : null}
+    </ModalFrame>
+  );
+}
+
+interface GateBoxProps {
+  numRam1: number;
+  numRam2: number;
+  isMobile: boolean;
+  onBack: () => void;
+}
+
+function GateBox({ numRam1, numRam2, isMobile, onBack }: GateBoxProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { height } = useWindowDimensions();
+  const [answer, setAnswer] = useState('');
+  const [shaking, setShaking] = useState(false);
+  const [wrong, setWrong] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [rise] = useState(() => new Animated.Value(0));
+  const [shake] = useState(() => new Animated.Value(0));
+  const size = isMobile ? 'phone' : 'tablet';
+
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: GATE_RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    }).start();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [rise]);
+
+  useEffect(() => {
+    if (!shaking) {
+      shake.setValue(0);
+      return;
+    }
+    const step = GATE_SHAKE_CYCLE_MS / 6;
+    const move = (toValue: number) =>
+      Animated.timing(shake, {
+        toValue,
+        duration: step,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([move(1), move(-1), move(1), move(-1), move(1), move(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [shaking, shake]);
+
+  const goToSignUp = () => {
+    if (isGateAnswerRight(answer, numRam1, numRam2)) {
+      // No close of its own: the sign-up screen replaces the one that holds the gate.
+      navigate(routes.SIGNUP);
+      return;
+    }
+    setShaking(true);
+    setWrong(true);
+    timers.current.push(
+      setTimeout(() => setShaking(false), GATE_SHAKE_MS),
+      setTimeout(() => setWrong(false), GATE_WRONG_MS),
+    );
+  };
+
+  const boxMotion = {
+    opacity: rise,
+    transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
+  };
+  const shakeMotion = {
+    transform: [
+      { translateX: shake.interpolate({ inputRange: [-1, 1], outputRange: [-spacing.md, spacing.md] }) },
+    ],
+  };
+
+  return (
+    <Animated.View style={[styles.box, isMobile ? styles.boxPhone : styles.boxTablet, boxMotion]}>
+      <View style={styles.padlockFrame}>
+        <Padlock />
+      </View>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: typeScale.title[size] }]}>
+        {t('parent_area')}
+      </Text>
+      <Text style={[styles.question, { fontSize: typeScale.display[size] }]}>
+        {gateQuestion(numRam1, numRam2)}
+      </Text>
+      <Animated.View
+        style={[styles.field, shakeMotion]}
+        testID={shaking ? 'gate-answer-shaking' : 'gate-answer'}
+      >
+        <TextField
+          value={answer}
+          onChangeText={setAnswer}
+          accessibilityLabel={gateQuestion(numRam1, numRam2)}
+          keyboardType="number-pad"
+          error={wrong}
+          onSubmitEditing={goToSignUp}
+        />
+      </Animated.View>
+      {wrong ? (
+        <View style={styles.wrongLine}>
+          <AlertIcon />
+          <Text style={[styles.wrongText, { fontSize: typeScale.body[size] }]}>{t('incorrect')}</Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button label={t('Continue')} onPress={goToSignUp} variant="primary" />
+        <Button label={t('Back')} onPress={onBack} variant="secondary" />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  boxPhone: { width: '90%' },
+  boxTablet: { width: 475 },
+  padlockFrame: {
+    width: 96,
+    height: 72,
+    borderRadius: radii.pill,
+    backgroundColor: colors.skyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.text, fontWeight: fontWeights.bold, textAlign: 'center' },
+  question: { color: colors.primaryDark, fontWeight: fontWeights.black, textAlign: 'center' },
+  field: { alignSelf: 'stretch' },
+  wrongLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  wrongText: { color: colors.danger },
+  buttons: { alignSelf: 'stretch', gap: spacing.sm },
+});

@@ -1,0 +1,36 @@
+/** The parental gate's arithmetic and timings, and who sees it. */
+
+/** Each operand is a whole number from 0 to 50. */
+export const OPERAND_SPAN = 51;
+
+export const GATE_SHAKE_MS = 1500;
+export const GATE_WRONG_MS = 2000;
+export const GATE_SHAKE_CYCLE_MS = 1500;
+export const GATE_RISE_MS = 1000;
+
+/** `uniform` is a number in [0, 1). */
+export function drawOperand(uniform: number): number {
+  return Math.min(OPERAND_SPAN - 1, Math.max(0, Math.floor(uniform * OPERAND_SPAN)));
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Blanks around the answer are ignored and a blank answer reads as 0; anything but a decimal number reads as nothing. */
+export function readAnswer(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+export function isGateAnswerRight(text: string, first: number, second: number): boolean {
+  return readAnswer(text) === first + second;
+}
+
+export function gateQuestion(first: number, second: number): string {
+  return `${first} + ${second} = ?`;
+}
+
+/** Children are kept away from sign-up by the gate on iOS only; elsewhere sign-up opens at once. */
+export function signUpOpensGate(os: 'android' | 'ios' | 'web'): boolean {
+  return os === 'ios';
+}

@@ -1,0 +1,68 @@
+import {
+  goesStraightToSelection,
+  hasLegacyLogins,
+  hasLoginCookie,
+  installationStep,
+  languageToApply,
+  loginBackTarget,
+  showDemoCorner,
+} from './homeRules';
+
+it.each([
+  [{ BRVLOGIN3: 'abc' }, true],
+  [{ BRVLOGIN3: '' }, false],
+  [{ JSESSIONID: 'abc' }, false],
+  [{ brvlogin3: 'abc' }, false],
+  [{}, false],
+  [undefined, false],
+])('cookies %p hold a login: %p', (cookies, present) => {
+  expect(hasLoginCookie(cookies)).toBe(present);
+});
+
+it.each([
+  [true, true, true],
+  [true, false, false],
+  [false, true, false],
+  [false, false, false],
+])('cookie %p, signed in %p: straight to selection %p', (cookie, logged, straight) => {
+  expect(goesStraightToSelection(cookie, logged)).toBe(straight);
+});
+
+it.each([
+  [undefined, 'register'],
+  ['', 'register'],
+  ['0b6f1c2e-8a4d-4f7e-9c3b-2d1e0f9a8b7c', 'checkLogin'],
+] as const)('installation id %p → %s', (id, step) => {
+  expect(installationStep(id)).toBe(step);
+});
+
+it.each([
+  [true, 699, true, false],
+  [true, 700, true, true],
+  [true, 699, false, true],
+  [false, 500, true, true],
+])('phone %p, window %d high, login shown %p: demo corner %p', (phone, height, login, shown) => {
+  expect(showDemoCorner(phone, height, login)).toBe(shown);
+});
+
+it.each([
+  [{ studentList: [], tutorList: [] }, false],
+  [{ studentList: [], tutorList: [{ username: 'old' }] }, true],
+  [{ studentList: [{ username: 'kid' }], tutorList: [] }, true],
+  [{}, false],
+])('legacy lists %p: %p', (lists, present) => {
+  expect(hasLegacyLogins(lists)).toBe(present);
+});
+
+it('sends the login form back to the remembered parents when there are some', () => {
+  expect(loginBackTarget([{ username: 'ana' }])).toBe('selection');
+  expect(loginBackTarget([])).toBe('welcome');
+});
+
+it.each([
+  ['en', 'latam', 'latam'],
+  ['latam', 'latam', null],
+  [undefined, 'es', 'es'],
+])('speaking %p with %p stored switches to %p', (current, stored, next) => {
+  expect(languageToApply(current, stored)).toBe(next);
+});

@@ -1,0 +1,50 @@
+/** The home screen's decisions: whether a parent is still signed in, what to show, what to register. */
+
+/** Set by the server for its base URL; read, never written, by the app. */
+export const LOGIN_COOKIE = 'BRVLOGIN3';
+
+export const LOADING_DELAY_MS = 500;
+
+/** Below this window height a phone has no room for the demo corner beside the login form. */
+export const COMPACT_WINDOW_HEIGHT = 700;
+
+export function hasLoginCookie(cookies: Record<string, unknown> | null | undefined): boolean {
+  const value = cookies?.[LOGIN_COOKIE];
+  return typeof value === 'string' && value !== '';
+}
+
+export type InstallationStep = 'register' | 'checkLogin';
+
+export function installationStep(installationId: string | null | undefined): InstallationStep {
+  return installationId ? 'checkLogin' : 'register';
+}
+
+/** Only a login the server still holds and the device still counts as signed in skips the welcome screen. */
+export function goesStraightToSelection(loginCookie: boolean, logged: boolean): boolean {
+  return loginCookie && logged;
+}
+
+export function hasLegacyLogins(lists: {
+  studentList?: readonly unknown[];
+  tutorList?: readonly unknown[];
+}): boolean {
+  return (lists.studentList?.length ?? 0) > 0 || (lists.tutorList?.length ?? 0) > 0;
+}
+
+export function showDemoCorner(isPhone: boolean, windowHeight: number, loginVisible: boolean): boolean {
+  return !(isPhone && windowHeight < COMPACT_WINDOW_HEIGHT && loginVisible);
+}
+
+/** With remembered parents the login form's back arrow leads to them instead of the welcome section. */
+export function loginBackTarget(parentLogins: readonly unknown[]): 'selection' | 'welcome' {
+  return parentLogins.length > 0 ? 'selection' : 'welcome';
+}
+
+export function showRegisterFree(parentLogins: readonly unknown[]): boolean {
+  return parentLogins.length === 0;
+}
+
+/** The language the translation set-up must switch to, or null when it already speaks the stored one. */
+export function languageToApply(current: string | undefined, stored: string): string | null {
+  return current === stored ? null : stored;
+}

@@ -1,0 +1,121 @@
+/** What the login form does with an answer, decided apart from the form so that each row can be tested alone. */
+
+export interface LoginAnswer {
+  success?: unknown;
+  targetUrl?: unknown;
+  urlValidation?: unknown;
+  error?: unknown;
+  [extra: string]: unknown;
+}
+
+export type LoginStep =
+  | { kind: 'selection' }
+  | { kind: 'backOffice'; url: string }
+  | { kind: 'loginError' }
+  | { kind: 'generalError' };
+
+export interface LoginDecision {
+  /** "bad_credentials" shows the error line but does not end the tests: a later row may still act. */
+  badCredentials: boolean;
+  then: LoginStep;
+}
+
+export const BAD_CREDENTIALS = 'bad_credentials';
+export const SOCIAL_NOT_REGISTERED = 'social_user_not_registered';
+export const NETWORK_ERROR = 'Network Error';
+const ADMIN_MARK = '/admin';
+
+const isRecord = (value: unknown): value is LoginAnswer =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function decideLoginAnswer(answer: unknown): LoginDecision {
+  if (!isRecord(answer)) return { badCredentials: false, then: { kind: 'generalError' } };
+  const badCredentials = answer.error === BAD_CREDENTIALS;
+  if (answer.success === true) {
+    // A success that names no target cannot be acted on: it is treated as an unreadable answer.
+    if (typeof answer.targetUrl !== 'string') return { badCredentials, then: { kind: 'generalError' } };
+    return answer.targetUrl.includes(ADMIN_MARK)
+      ? { badCredentials, then: { kind: 'backOffice', url: answer.targetUrl } }
+      : { badCredentials, then: { kind: 'selection' } };
+  }
+  if (typeof answer.urlValidation === 'string' && answer.urlValidation !== '') {
+    return { badCredentials, then: { kind: 'backOffice', url: answer.urlValidation } };
+  }
+  return { badCredentials, then: { kind: 'loginError' } };
+}
+
+export type SocialStep =
+  { kind: 'notRegistered' } | { kind: 'generalError' } | { kind: 'selection' } | { kind: 'idle' };
+
+export function decideSocialAnswer(answer: unknown): SocialStep {
+  if (!isRecord(answer)) return { kind: 'idle' };
+  const { error } = answer;
+  if (error === SOCIAL_NOT_REGISTERED) return { kind: 'notRegistered' };
+  if (error !== undefined && error !== null && error !== '' && error !== false)
+    return { kind: 'generalError' };
+  if (answer.success === true) return { kind: 'selection' };
+  return { kind: 'idle' };
+}
+
+/** Which alert a failed request opens: only an unreachable server is told apart. */
+export function failureAlert(failure: unknown): 'notConnected' | 'general' {
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  return message === NETWORK_ERROR ? 'notConnected' : 'general';
+}
+
+/** The developer pair opens the options only when both build settings are set and both texts match exactly. */
+export function isDeveloperPair(
+  username: string,
+  password: string,
+  devUser: string,
+  devPass: string,
+): boolean {
+  if (!devUser || !devPass) return false;
+  return username === devUser && password === devPass;
+}
+
+/** `new-login` goes with a user name the installation does not remember yet (exact, case-sensitive). */
+export function isNewLogin(username: string, parentLogins: readonly { username: string }[]): boolean {
+  return !parentLogins.some((p) => p.username === username);
+}
+
+export interface LoginFormRequest {
+  installationId: string;
+  j_username: string;
+  j_password: string;
+  rememberPassword: true;
+  'new-login'?: true;
+}
+
+export function buildLoginRequest(
+  installationId: string,
+  username: string,
+  password: string,
+  parentLogins: readonly { username: string }[],
+): LoginFormRequest {
+  const request: LoginFormRequest = {
+    installationId,
+    j_username: username,
+    j_password: password,
+    rememberPassword: true,
+  };
+  if (isNewLogin(username, parentLogins)) request['new-login'] = true;
+  return request;
+}
+
+type Os = 'android' | 'ios' | 'web';
+
+/** The system version read as a whole number up to its first non-digit. */
+export function majorVersion(version: string): number {
+  const digits = /^\d+/.exec(version);
+  return digits ? Number(digits[0]) : NaN;
+}
+
+export function showAppleButton(os: Os, osVersion: string): boolean {
+  return os === 'ios' && majorVersion(osVersion) >= 13;
+}
+
+export function showGoogleButton(os: Os, hasGooglePlayServices: boolean): boolean {
+  return os === 'ios' || hasGooglePlayServices;
+}

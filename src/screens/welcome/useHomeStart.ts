@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-native';
+
+import { getTokenOrData, registrationFor, setRegisterApp } from '../../api';
+import { isPhoneDevice } from '../../constants/device';
+import { routes } from '../../constants/routes';
+import { changeLanguage } from '../../i18n';
+import { cookies } from '../../platform/cookies';
+import { orientation } from '../../platform/orientation';
+import { random } from '../../platform/random';
+import { setInstallationId } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  selectDebug,
+  selectInstallationId,
+  selectLanguage,
+  selectLegacyLogins,
+  selectLogged,
+} from '../../state/selectors';
+import {
+  LOADING_DELAY_MS,
+  goesStraightToSelection,
+  hasLegacyLogins,
+  hasLoginCookie,
+  installationStep,
+  languageToApply,
+} from './homeRules';
+
+const readLoginCookie = async (url: string) => hasLoginCookie(await cookies.get(url));
+
+/**
+ * What the home screen does on its own when it comes up: apply the stored language, register a new
+ * installation, and find out whether the server still holds a parent's login for this device.
+ */
+export function useHomeStart() {
+  const { i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const lang = useAppSelector(selectLanguage);
+  const url = useAppSelector(selectDebug).url;
+  const installationId = useAppSelector(selectInstallationId);
+  const logged = useAppSelector(selectLogged);
+  const legacy = useAppSelector(selectLegacyLogins);
+  const [loading, setLoading] = useState(true);
+  const [isLoginVisible, setLoginVisible] = useState(false);
+  const mounted = useRef(true);
+  const registering = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Start-up set the translations up before the stored state was back; this is where the stored language wins.
+  useEffect(() => {
+    const next = languageToApply(i18n.language, lang);
+    if (next) void changeLanguage(next);
+  }, [i18n.language, lang]);
+
+  // A login the server still holds brings the form up; nothing here ever takes it down again.
+  useEffect(() => {
+    readLoginCookie(url)
+      .then((present) => {
+        if (present && mounted.current) setLoginVisible(true);
+      })
+      .catch(() => {});
+  }, [url]);
+
+  // After every redraw, by design: old lists must reach the selection page, which migrates them.
+  useEffect(() => {
+    void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
+    if (hasLegacyLogins(legacy)) navigate(routes.SELECTION_PAGE);
+  });
+
+  useEffect(() => {
+    if (installationStep(installationId) === 'register') {
+      if (registering.current) return;
+      registering.current = true;
+      const id = random.uuidV4();
+      const record = registrationFor(id);
+      // Stored before it is sent: a failed registration is not retried on later starts.
+      void dispatch(setInstallationId(id)).then(() =>
+        setRegisterApp(record)
+          .then(() => getTokenOrData(id))
+          .catch(() => {}),
+      );
+      return;
+    }
+    const loadingDelay = () =>
+      setTimeout(() => {
+        if (mounted.current) setLoading(false);
+      }, LOADING_DELAY_MS);
+    readLoginCookie(url)
+      .then((present) => {
+        if (!mounted.current) return;
+        // The loading layer stays up: the selection page replaces this screen under it.
+        if (goesStraightToSelection(present, logged)) navigate(routes.SELECTION_PAGE);
+        else loadingDelay();
+      })
+      // An unreadable cookie store must not leave the screen covered.
+      .catch(() => loadingDelay());
+  }, [installationId, logged, url, dispatch, navigate]);
+
+  return { loading, isLoginVisible, setLoginVisible };
+}

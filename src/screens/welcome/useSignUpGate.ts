@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-native';
+
+import { routes } from '../../constants/routes';
+import { device } from '../../platform/device';
+import { random } from '../../platform/random';
+import { drawOperand, signUpOpensGate } from './gateRules';
+
+/**
+ * The road to sign-up from the welcome section and the login form: straight there, or on iOS through the
+ * parental gate with two fresh operands each time it opens. Closing keeps the operands.
+ */
+export function useSignUpGate() {
+  const navigate = useNavigate();
+  const [open, setOpen] = useState(false);
+  const [operands, setOperands] = useState<readonly [number, number]>([0, 0]);
+
+  const openSignUp = () => {
+    if (!signUpOpensGate(device.os)) {
+      navigate(routes.SIGNUP);
+      return;
+    }
+    setOperands([drawOperand(random.uniform()), drawOperand(random.uniform())]);
+    setOpen(true);
+  };
+
+  return { open, setOpen, operands, openSignUp };
+}

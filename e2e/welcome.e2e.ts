@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, origin, resetSandbox, sandbox, screenshot, type Session } from './support/browser';
+import {
+  closeBrowser,
+  openApp,
+  origin,
+  resetSandbox,
+  sandbox,
+  screenshot,
+  type Session,
+} from './support/browser';
 
 const devUser = process.env.E2E_DEV_USER ?? '';
 const devPass = process.env.E2E_DEV_PASS ?? '';
@@ -8,11 +16,19 @@ const devPass = process.env.E2E_DEV_PASS ?? '';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
-async function requests(prefix: string): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
+async function requests(
+  prefix: string,
+): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
   return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests;
 }
 
+async function welcomeShown(page: Page) {
+  await button(page, 'Log In').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+}
+
 async function openLoginForm(page: Page) {
+  await welcomeShown(page);
   await button(page, 'Log In').click();
   await field(page, 'Username or email').waitFor();
 }
@@ -21,6 +37,16 @@ async function signIn(page: Page, username: string, password: string) {
   await field(page, 'Username or email').fill(username);
   await field(page, 'Password').fill(password);
   await button(page, 'Continue').click();
+}
+
+/** The chooser closes itself on a choice, sometimes before the click has finished from the driver's side. */
+async function choose(chooser: Page, name: string | RegExp) {
+  await chooser
+    .getByRole('button', { name })
+    .click()
+    .catch((error) => {
+      if (!chooser.isClosed()) throw error;
+    });
 }
 
 let session: Session | null = null;
@@ -41,12 +67,14 @@ describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
   it('registers the installation once on first launch and shows the welcome section after the loading layer', async () => {
     session = await openApp(layout);
     const { page } = session;
-    await button(page, 'Log In').waitFor();
+    await welcomeShown(page);
     await button(page, 'Register free').waitFor();
     await screenshot(page, `welcome-${layout}`);
     const registered = (await sandbox('/__sandbox/state')).registrations;
     expect(registered).toHaveLength(1);
-    expect(registered[0].installationId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(registered[0].installationId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
 
     await page.reload();
     await button(page, 'Log In').waitFor();
@@ -84,7 +112,7 @@ describe('welcome', () => {
   it('switches to Latin-American Spanish at once and keeps it after a reload', async () => {
     session = await openApp('tablet');
     const { page } = session;
-    await button(page, 'Log In').waitFor();
+    await welcomeShown(page);
     await button(page, 'language').click();
     await button(page, 'Español (LATAM)').click();
     await button(page, 'Iniciar sesión').waitFor();
@@ -105,7 +133,12 @@ describe('welcome', () => {
 
     await field(page, 'Url').fill(origin);
     await field(page, 'Username').fill('qa');
-    await page.getByRole('dialog').getByLabel('Password', { exact: true }).or(page.getByPlaceholder('Password').last()).first().fill('q:a ñ');
+    await page
+      .getByRole('dialog')
+      .getByLabel('Password', { exact: true })
+      .or(page.getByPlaceholder('Password').last())
+      .first()
+      .fill('q:a ñ');
     await button(page, 'SET URL').click();
     await page.getByText('DEV OPTIONS').waitFor({ state: 'detached' });
 
@@ -140,7 +173,7 @@ describe('welcome', () => {
     const cancelled = page.waitForEvent('popup');
     await button(page, 'Sign in with Google').click();
     const chooser1 = await cancelled;
-    await chooser1.getByRole('button', { name: 'Cancel' }).click();
+    await choose(chooser1, 'Cancel');
     await page.waitForTimeout(1000);
     expect(await requests('/social!doLogin.html')).toHaveLength(0);
     await field(page, 'Username or email').waitFor();
@@ -148,7 +181,7 @@ describe('welcome', () => {
     const popup = page.waitForEvent('popup');
     await button(page, 'Sign in with Google').click();
     const chooser = await popup;
-    await chooser.getByRole('button', { name: /laura\.gomez@example\.test/ }).click();
+    await choose(chooser, /laura\.gomez@example\.test/);
     await field(page, 'Username or email').waitFor({ state: 'detached' });
     const [social] = await requests('/social!doLogin.html');
     expect(social.body).toContain('type=Google');
@@ -161,7 +194,7 @@ describe('welcome', () => {
     const popup = page.waitForEvent('popup');
     await button(page, 'Sign in with Facebook').click();
     const chooser = await popup;
-    await chooser.getByRole('button', { name: /Quiet Parent/ }).click();
+    await choose(chooser, /Quiet Parent/);
     await page.getByText('No user found linked to this account.').waitFor();
     await button(page, 'Register for free').last().waitFor();
     await screenshot(page, 'social-unknown');

@@ -41,6 +41,25 @@ export type Layout = keyof typeof layouts;
 
 let browser: Browser | null = null;
 
+const servicePaths = [
+  '/m2mrest/',
+  '/brivanto_login',
+  '/social!doLogin.html',
+  '/registerAppActivation.html',
+  '/getFreemiumSessionStatus.html',
+  '/clearFreemiumSession.html',
+  '/v2.5/me',
+];
+
+function isServiceCall(url: string): boolean {
+  try {
+    const { pathname } = new URL(url);
+    return servicePaths.some((p) => pathname.startsWith(p));
+  } catch {
+    return false;
+  }
+}
+
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
@@ -76,13 +95,16 @@ export async function openApp(layout: Layout = 'tablet'): Promise<Session> {
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    // The browser logs every non-2xx answer; the service's own answers (a 401 for an installation without a
+    // login, say) are part of the roads and asserted there, so only other failed loads count here.
+    if (msg.text().startsWith('Failed to load resource') && isServiceCall(msg.location().url)) return;
+    consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   // Name the address of a failed load; the console's own line does not.
   page.on('response', (res) => {
-    if (res.status() >= 400 && !res.url().includes('/m2mrest/') && !res.url().includes('.html'))
-      consoleErrors.push(`${res.status()} ${res.url()}`);
+    if (res.status() >= 400 && !isServiceCall(res.url())) consoleErrors.push(`${res.status()} ${res.url()}`);
   });
   await page.goto(origin + '/');
   return { context, page, consoleErrors };

@@ -72,5 +72,5 @@ export async function facebookResult(accessToken: string): Promise<SocialSignInR
   } catch (error) {
     fail('facebookGraph', error);
   }
-  return signInResult('Facebook', accessToken, graphEmail(answer));
+  return signInResult('Facebook', accessToken, graphEmail(answer), answer);
 }

@@ -78,6 +78,7 @@ describe('Google', () => {
       token: '',
       type: 'Google',
       email: 'parent@example.test',
+      user,
     });
   });
 
@@ -127,6 +128,7 @@ describe('Facebook', () => {
       token: 'fb-token',
       type: 'Facebook',
       email: 'parent@example.test',
+      user: expect.objectContaining({ email: 'parent@example.test' }),
     });
     expect(facebookLogin.logInWithPermissions).toHaveBeenCalledWith(['email']);
     expect(fetchMock.mock.calls[0][0]).toBe(
@@ -137,7 +139,7 @@ describe('Facebook', () => {
   it('yields the token without an e-mail for a user who shares none', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"id":"1","name":"Parent"}'));
     const result = await socialSignIn.newSocialSignIn('Facebook');
-    expect(result).toStrictEqual({ token: 'fb-token', type: 'Facebook' });
+    expect(result).toStrictEqual({ token: 'fb-token', type: 'Facebook', user: { id: '1', name: 'Parent' } });
     expect(result).not.toHaveProperty('email');
   });
 
@@ -193,6 +195,7 @@ describe('Apple', () => {
     await expect(socialSignIn.newSocialSignIn('Apple')).resolves.toStrictEqual({
       token: 'apple-token',
       type: 'Apple',
+      user: 'apple-user',
     });
     expect(apple.signInAsync).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
     expect(apple.getCredentialStateAsync).toHaveBeenCalledWith('apple-user');

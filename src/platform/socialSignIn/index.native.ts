@@ -65,7 +65,7 @@ async function interactiveGoogle(): Promise<GoogleSignInRecord> {
 async function google(): Promise<SocialSignInResult> {
   await requireGoogleServices('googleServices');
   const record = await interactiveGoogle();
-  return signInResult(socialType.GOOGLE, record.idToken ?? '', record.user.email);
+  return signInResult(socialType.GOOGLE, record.idToken ?? '', record.user.email, record.user);
 }
 
 async function facebook(): Promise<SocialSignInResult> {
@@ -113,7 +113,7 @@ async function apple(): Promise<SocialSignInResult> {
     );
   }
   lastAppleUser = credential.user;
-  return signInResult(socialType.APPLE, credential.identityToken, credential.email);
+  return signInResult(socialType.APPLE, credential.identityToken, credential.email, credential.user);
 }
 
 async function signOutGoogle(): Promise<void> {

@@ -57,7 +57,11 @@ it('asks the Graph host for the Facebook e-mail after the token', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '{"id":"1","name":"P"}' });
   const signIn = socialSignIn.newSocialSignIn('Facebook');
   post(chooser({ token: 'fb', email: 'ignored@example.test' }));
-  await expect(signIn).resolves.toStrictEqual({ token: 'fb', type: 'Facebook' });
+  await expect(signIn).resolves.toStrictEqual({
+    token: 'fb',
+    type: 'Facebook',
+    user: { id: '1', name: 'P' },
+  });
   expect(fetchMock.mock.calls[0][0]).toBe(
     `${settings.FACEBOOK_GRAPH_HOST}/v2.5/me?fields=email,name,friends&access_token=fb`,
   );

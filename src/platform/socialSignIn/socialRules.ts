@@ -91,13 +91,21 @@ export function revokeTarget(text: string): SocialProvider | null {
   return parseProvider(text) ?? revokeNames[text] ?? null;
 }
 
-/** The sign-in result record (`SocialSignInResult`), spelt out here so the rules import nothing of the platform. */
+/**
+ * The sign-in result record (`SocialSignInResult`), spelt out here so the rules import nothing of the platform.
+ * `user` is the provider's own user data (Google's user, Apple's user id, Facebook's profile), which a page
+ * that asked for the sign-in receives; the login screens send only the token.
+ */
 export function signInResult(
   type: SocialProvider,
   token: string,
   email: unknown,
-): { token: string; type: SocialProvider; email?: string } {
-  return typeof email === 'string' && email !== '' ? { token, type, email } : { token, type };
+  user?: unknown,
+): { token: string; type: SocialProvider; email?: string; user?: unknown } {
+  const result: { token: string; type: SocialProvider; email?: string; user?: unknown } = { token, type };
+  if (typeof email === 'string' && email !== '') result.email = email;
+  if (user !== undefined) result.user = user;
+  return result;
 }
 
 /** The e-mail field of a Graph answer, when the answer is an object that has one. */

@@ -5,6 +5,8 @@ export interface SocialSignInResult {
   token: string;
   type: SocialProvider;
   email?: string;
+  /** The provider's user data, for a page that asked for the sign-in. */
+  user?: unknown;
 }
 
 /** Google's own record of a successful interactive sign-in (the registration page reads `idToken` and `user`). */

@@ -1,1 +1,13 @@
 export { AlertModal, type AlertModalProps } from './AlertModal';
+export { Webview, type WebviewProps } from './Webview';
+export { BackOfficePage } from './pages/BackOfficePage';
+export { ForgetPage } from './pages/ForgetPage';
+export { HowToDeleteAccountPage } from './pages/HowToDeleteAccountPage';
+export { KidPage } from './pages/KidPage';
+export { NotAllowedPage } from './pages/NotAllowedPage';
+export { ParentsHome } from './pages/ParentsHome';
+export { ParentsProfile } from './pages/ParentsProfile';
+export { ParentsRefer } from './pages/ParentsRefer';
+export { Register } from './pages/Register';
+export { TeacherWeb } from './pages/TeacherWeb';
+export { Tutorials } from './pages/Tutorials';

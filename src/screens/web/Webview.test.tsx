@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { NativeRouter, Route, Routes, useLocation } from 'react-router-native';
+
+import { createTestStore } from '../../../test/renderWithApp';
+import { initTranslations } from '../../i18n';
+import { backHandler, fakeBackHandler } from '../../platform/backHandler/fake';
+import { fakeCookies } from '../../platform/cookies/fake';
+import { fakeCrashReporter } from '../../platform/crashReporter/fake';
+import { fakeDevice } from '../../platform/device/fake';
+import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import type { HostMessage, WebHostHandle, WebHostProps } from './host/types';
+import { Webview, type WebviewProps } from './Webview';
+
+// The page host is a device control; the view is tested against a stand-in that records what the view asked
+// of it and lets the test play the page.
+jest.mock('./host', () => {
+  const control = {
+    props: null as WebHostProps | null,
+    mounts: 0,
+    pageUrl: 'https://prod.brivanto.test/register.html',
+    handle: {
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      injectScript: jest.fn(),
+      currentUrl: jest.fn((): string => control.pageUrl),
+    },
+  };
+  function WebHost(props: WebHostProps) {
+    control.props = props;
+    const React = require('react') as typeof import('react');
+    React.useImperativeHandle(props.ref, () => control.handle, []);
+    React.useEffect(() => {
+      control.mounts += 1;
+    }, []);
+    return null;
+  }
+  return { WebHost, control };
+});
+
+interface HostControl {
+  props: WebHostProps | null;
+  mounts: number;
+  pageUrl: string;
+  handle: { [K in keyof WebHostHandle]: jest.Mock };
+}
+const host = (jest.requireMock('./host') as { control: HostControl }).control;
+const page = () => host.props!;
+
+const server = 'https://prod.brivanto.test';
+
+function post(text: string, over: Partial<HostMessage> = {}) {
+  act(() => {
+    page().onMessage({
+      data: text,
+      nonce: 'page-1',
+      expectedNonce: 'page-1',
+      url: `${server}/register.html`,
+      isTopFrame: true,
+      ...over,
+    });
+  });
+}
+
+/** The view at `/here`, reached from `/before`, so that going back one step has somewhere to go. */
+async function show(ui: ReactElement) {
+  const store = await createTestStore();
+  initTranslations('en');
+  const where = { path: '' };
+  function Probe() {
+    where.path = useLocation().pathname;
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <NativeRouter
+        initialEntries={['/before', '/here']}
+        initialIndex={1}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
+        <Probe />
+        <Routes>
+          <Route path="/here" element={ui} />
+          <Route path="*" element={null} />
+        </Routes>
+      </NativeRouter>
+    </Provider>,
+  );
+  await waitFor(() => expect(host.props).not.toBeNull());
+  return where;
+}
+
+const view = (props: Partial<WebviewProps> = {}) => (
+  <Webview source={`${server}/register.html?f=1`} url={server} exit="/selection_page" {...props} />
+);
+
+beforeEach(() => {
+  host.props = null;
+  host.mounts = 0;
+  host.pageUrl = `${server}/register.html`;
+  Object.values(host.handle).forEach((fn) => fn.mockClear());
+  fakeCookies.reset();
+  fakeSocialSignIn.reset();
+  fakeCrashReporter.reset();
+  fakeDevice.os = 'android';
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Webview', () => {
+  it('writes the empty host-only session cookie before the first load, and still loads when the store refuses', async () => {
+    fakeCookies.failSet = new Error('Cookie URL host prod.brivanto.test and domain x mismatched.');
+    await show(view());
+    expect(fakeCookies.sets).toEqual([
+      { url: server, cookie: { name: 'JSESSIONID', value: '', path: '/', secure: true, httpOnly: true } },
+    ]);
+    expect(page().uri).toBe(`${server}/register.html?f=1`);
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  it('takes the back button on the first page without leaving, and yields to a rule registered after it', async () => {
+    const where = await show(view());
+    const press = () => {
+      let handled = false;
+      act(() => {
+        handled = fakeBackHandler.press();
+      });
+      return handled;
+    };
+    expect(press()).toBe(true);
+    expect(host.handle.goBack).toHaveBeenCalledTimes(1);
+    expect(where.path).toBe('/here');
+
+    const demoRule = jest.fn(() => true);
+    const remove = backHandler.addRule(demoRule);
+    expect(press()).toBe(true);
+    expect(demoRule).toHaveBeenCalledTimes(1);
+    expect(host.handle.goBack).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
+  it('refuses the login page and leaves for exit; acts on the first matching message rule of its own pages only', async () => {
+    const where = await show(view());
+    let allowed = true;
+    act(() => {
+      allowed = page().onShouldStartLoad({ url: `${server}/student/home.html`, isTopFrame: true });
+    });
+    expect(allowed).toBe(true);
+    post('{"users": true}', { url: 'https://prod.brivanto.test.evil.test/' });
+    post('{"users": true}', { nonce: null });
+    post('not json');
+    expect(where.path).toBe('/here');
+    act(() => {
+      allowed = page().onShouldStartLoad({
+        url: `${server}/login.html?error=socialUserDoesntExist`,
+        isTopFrame: true,
+      });
+    });
+    expect(allowed).toBe(false);
+    expect(where.path).toBe('/selection_page');
+  });
+
+  it('runs one page sign-in at a time and hands the token only to a page still on the server', async () => {
+    await show(view());
+    // Only the registration screen passes googleSignIn; elsewhere a Google request changes nothing.
+    post('{"social": "google"}');
+    expect(fakeSocialSignIn.calls).toEqual([]);
+
+    const release = fakeSocialSignIn.hold();
+    post('{"social": "facebook"}');
+    post('{"social": "facebook"}');
+    post('{"social": "apple"}');
+    expect(fakeSocialSignIn.calls).toEqual(['newSocialSignIn:Facebook']);
+    await act(async () => release());
+    const script = host.handle.injectScript.mock.calls[0][0] as string;
+    expect(script).toContain('"SocialLoginWebView"');
+    expect(script).toContain('{"token":"facebook-access-token","type":"Facebook","user":');
+    expect(script).toContain(`window.location.origin !== "${server}"`);
+
+    // A successful Facebook sign-in keeps the view busy until it closes.
+    post('{"social": "apple"}');
+    expect(fakeSocialSignIn.calls).toEqual(['newSocialSignIn:Facebook']);
+  });
+
+  it('drops the token when the page has left the server during the sign-in', async () => {
+    const googleSignIn = jest.fn(async () => ({ idToken: 'g-token', user: { email: 'p@example.test' } }));
+    await show(view({ googleSignIn }));
+    const release = fakeSocialSignIn.hold();
+    host.pageUrl = 'https://evil.test/phish.html';
+    post('{"social": "apple"}');
+    await act(async () => release());
+    expect(fakeSocialSignIn.calls).toEqual(['newSocialSignIn:Apple']);
+    expect(host.handle.injectScript).not.toHaveBeenCalled();
+
+    // Apple frees the view again; the next request (Google here) revokes Apple first.
+    host.pageUrl = `${server}/register.html`;
+    post('{"social": "google"}');
+    await waitFor(() => expect(host.handle.injectScript).toHaveBeenCalledTimes(1));
+    expect(googleSignIn).toHaveBeenCalledTimes(1);
+    expect(fakeSocialSignIn.calls).toEqual(['newSocialSignIn:Apple', 'revoke:apple']);
+    expect(host.handle.injectScript.mock.calls[0][0]).toContain('{"token":"g-token","type":"Google"');
+  });
+
+  it('goes back 5000 ms after a content-filter refusal, without a dialog', async () => {
+    const where = await show(view());
+    jest.useFakeTimers();
+    act(() => page().onError({ url: `${server}/x`, description: 'The URL was blocked by a content filter' }));
+    expect(screen.queryByText('Blocked page')).toBeNull();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(where.path).toBe('/here');
+    act(() => jest.advanceTimersByTime(1));
+    expect(where.path).toBe('/before');
+  });
+
+  it('opens the load-error dialog, whose OK goes home', async () => {
+    const where = await show(view());
+    act(() => page().onError({ url: `${server}/x`, description: 'net::ERR_CONNECTION_REFUSED' }));
+    expect(
+      screen.getByText(
+        "You don't have access to this page, please check your internet connection or possible blocks.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(where.path).toBe('/');
+  });
+
+  it('loads the loading page first on iOS, then the real page, and lifts the loading layer once loaded', async () => {
+    fakeDevice.os = 'ios';
+    await show(view({ source: `${server}/student/home.html`, debugStatus: true }));
+    expect(page().uri).toBe(`${server}/login_app.html`);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => page().onLoadEnd({ url: `${server}/login_app.html` }));
+    act(() => page().onLoadComplete({ url: `${server}/login_app.html` }));
+    expect(page().uri).toBe(`${server}/student/home.html`);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    act(() => {
+      page().onShouldStartLoad({ url: `${server}/student/home.html`, isTopFrame: true });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Virtual' }));
+    expect(host.handle.injectScript.mock.calls[0][0]).toContain("'/student/virtualWorld.html'");
+  });
+
+  it('comes back with a fresh page area when the page engine is gone, instead of staying blank', async () => {
+    await show(view());
+    jest.useFakeTimers();
+    act(() => page().onLoadComplete({ url: `${server}/register.html` }));
+    act(() => page().onContentProcessGone());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(host.mounts).toBe(2);
+    expect(page().uri).toBe(`${server}/register.html?f=1`);
+  });
+});

@@ -1,0 +1,70 @@
+// The addresses and inputs of the page screens, built by plain concatenation from the stored values. Null
+// means the value a screen needs is missing; the screen then offers the way back instead of a blank page.
+import { routes } from '../../constants/routes';
+
+/** The registration page's language code: "latam" is "es", "es" is "es_ES", anything else stays as it is. */
+export function LanguageFormatter(lang: string): string {
+  if (lang === 'latam') return 'es';
+  if (lang === 'es') return 'es_ES';
+  return lang;
+}
+
+export const registerSource = (base: string, lang: string) =>
+  `${base}/register.html?f=1&set-lang=${LanguageFormatter(lang)}`;
+
+export function registerHeaders(os: string, installationId: string, token: string): Record<string, string> {
+  // The web target takes Android's name, as everywhere iOS and Android differ.
+  return { [os === 'ios' ? 'ipad-app' : 'android-app']: installationId, Authorization: `Basic ${token}` };
+}
+
+/** Percent-encoded as a URI component; a text that cannot be encoded (a lone surrogate) is left out. */
+function encodedUserName(userName: string): string | null {
+  try {
+    return encodeURIComponent(userName);
+  } catch {
+    return null;
+  }
+}
+
+/** Password recovery takes the catalogue language itself ("latam" stays "latam"), unlike registration. */
+export function forgetPasswordSource(base: string, catalogueLanguage: string, userName: string): string {
+  const page = `${base}${routes.FORGET_PASSWORD_WEB}?set-lang=${catalogueLanguage}`;
+  const encoded = userName ? encodedUserName(userName) : null;
+  return encoded ? `${page}&username=${encoded}` : page;
+}
+
+export function backOfficeSource(base: string, stored: string): string | null {
+  if (!stored) return null;
+  return stored.includes('https://') ? stored : base + stored;
+}
+
+export type ParentPageKey = 'HOME' | 'PROFILE' | 'TUTORIALS' | 'RECOMMENDATIONS' | 'TEACHER_HOME';
+
+interface ParentLike {
+  active?: boolean;
+  urls?: Partial<Record<ParentPageKey, string | null>>;
+}
+
+/** The first remembered parent marked active, whose page paths the parents' screens open. */
+export const activeParent = <P extends ParentLike>(parents: readonly P[] | undefined) =>
+  parents?.find((p) => p.active === true);
+
+export function parentPageSource(
+  base: string,
+  parent: ParentLike | undefined,
+  key: ParentPageKey,
+): string | null {
+  const path = parent?.urls?.[key];
+  return path ? base + path : null;
+}
+
+/** A server path stored for a screen, joined to the base; null when nothing was stored. */
+export const serverPageSource = (base: string, path: string) => (path ? base + path : null);
+
+const spanishArticle = '/es/articles/8140965-eliminacion-y-borrado-definitivo-de-la-cuenta-en-brivanto';
+const englishArticle = '/en/articles/8140965-eliminate-and-permanently-delete-a-brivanto-account';
+
+export function supportArticleSource(supportSite: string, catalogueLanguage: string): string | null {
+  if (!supportSite) return null;
+  return supportSite + (catalogueLanguage === 'en' ? englishArticle : spanishArticle);
+}

@@ -1,0 +1,5 @@
+import { ParentPage } from './ParentPage';
+
+export function ParentsHome() {
+  return <ParentPage page="HOME" />;
+}

@@ -1,0 +1,5 @@
+import { ParentPage } from './ParentPage';
+
+export function ParentsProfile() {
+  return <ParentPage page="PROFILE" />;
+}

@@ -1,0 +1,5 @@
+import { ParentPage } from './ParentPage';
+
+export function ParentsRefer() {
+  return <ParentPage page="RECOMMENDATIONS" />;
+}

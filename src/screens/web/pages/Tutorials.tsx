@@ -1,0 +1,5 @@
+import { ParentPage } from './ParentPage';
+
+export function Tutorials() {
+  return <ParentPage page="TUTORIALS" />;
+}

@@ -1,0 +1,255 @@
+import {
+  acceptPageMessage,
+  decideLoadRequest,
+  decideMessage,
+  decideNavigationChange,
+  emptySessionCookie,
+  firstAddress,
+  isHostMismatchRefusal,
+  isSameOrigin,
+  loadErrorDialog,
+  openEnvelope,
+  orientationFor,
+  parsePageMessage,
+  routeWithoutSource,
+  showsLoadingLayer,
+  socialToStart,
+  type HostMessage,
+} from './webviewRules';
+
+const base = 'https://www.brivanto.test';
+
+describe('orientation by address', () => {
+  it.each([
+    [`${base}/student/home.html`, true, 'landscape'],
+    [`${base}/student/home.html`, false, 'landscape'],
+    [`${base}/register.html?f=1&set-lang=en&student=1`, true, 'landscape'],
+    [`${base}/loginMobileFreemium.html?device=android`, true, 'landscape'],
+    [`${base}/register.html?f=1`, true, 'portrait'],
+    [`${base}/register.html?f=1`, false, 'unchanged'],
+    [`${base}/accessNotAllowed.html?student=4`, true, 'landscape'],
+    [`${base}/Student/home.html`, false, 'all'],
+    [`${base}/recover-access.html?set-lang=en`, true, 'all'],
+    ['https://support.brivanto.test/en/articles/8140965-eliminate', false, 'all'],
+    [undefined, true, 'noSource'],
+  ] as const)('%s on a phone=%s: %s', (source, isPhone, expected) => {
+    expect(orientationFor(source, isPhone)).toBe(expected);
+  });
+
+  it.each([
+    [{ BRVLOGIN3: '' }, '/'],
+    [{}, '/'],
+    [{ BRVLOGIN3: 'abc' }, '/selection_page'],
+  ])('without a source, cookies %j lead to %s', (cookies, route) => {
+    expect(routeWithoutSource(cookies)).toBe(route);
+  });
+});
+
+describe('load requests', () => {
+  const ctx = { now: 10_000_000, lastLoadRequestAt: 0, hasHideWebview: false, exit: '/selection_page' };
+
+  it.each([
+    [`${base}/login.html`, false, [{ kind: 'navigate', to: '/selection_page' }]],
+    [`${base}/login.html?error=socialUserDoesntExist`, false, [{ kind: 'navigate', to: '/selection_page' }]],
+    [`${base}/login.htmlx`, true, []],
+    [`${base}/parents/home.html`, true, []],
+    ['sms:+34600000222', false, [{ kind: 'openOutside', url: 'sms:+34600000222' }]],
+    ['file:///data/data/app/secret.db', false, []],
+    ['javascript:alert(1)', false, []],
+  ] as const)('%s: allowed %s', (url, allow, effects) => {
+    const decision = decideLoadRequest(url, ctx);
+    expect(decision.allow).toBe(allow);
+    expect(decision.effects).toEqual(effects);
+  });
+
+  it('refuses the login page by hiding the view when the host screen can, without going to exit', () => {
+    const decision = decideLoadRequest(`${base}/login.html`, { ...ctx, hasHideWebview: true });
+    expect(decision).toMatchObject({ allow: false, effects: [{ kind: 'hideWebview' }] });
+    expect(decideLoadRequest(`${base}/login.html`, { ...ctx, exit: undefined }).effects).toEqual([]);
+  });
+
+  it.each([
+    [1_800_000, true, 11_800_000, []],
+    [1_800_001, true, 10_000_000, [{ kind: 'navigate', to: '/' }, { kind: 'hideWebview' }]],
+    [1_800_001, false, 10_000_000, []],
+  ] as const)('%s ms after the last request, with hideWebview=%s', (gap, hasHideWebview, last, effects) => {
+    const decision = decideLoadRequest(`${base}/student/home.html`, {
+      ...ctx,
+      lastLoadRequestAt: 10_000_000,
+      now: 10_000_000 + gap,
+      hasHideWebview,
+    });
+    expect(decision.allow).toBe(true);
+    expect(decision.lastLoadRequestAt).toBe(last);
+    expect(decision.effects).toEqual(effects);
+    expect(decision.studentHomeReached).toBe(true);
+  });
+
+  it('keeps the time of the first request, and trips the limit even on the login page', () => {
+    expect(decideLoadRequest(`${base}/a.html`, ctx).lastLoadRequestAt).toBe(ctx.now);
+    const late = decideLoadRequest(`${base}/login.html`, {
+      ...ctx,
+      lastLoadRequestAt: 1,
+      hasHideWebview: true,
+    });
+    expect(late.effects).toEqual([
+      { kind: 'navigate', to: '/' },
+      { kind: 'hideWebview' },
+      { kind: 'hideWebview' },
+    ]);
+  });
+});
+
+describe('navigation changes', () => {
+  it.each([
+    [`${base}/login.html?error=x`, false, [{ kind: 'navigate', to: '/selection_page' }], false],
+    [`${base}/home.html?next=logout`, false, [{ kind: 'navigate', to: '/selection_page' }], false],
+    [`${base}/login.html`, false, [], false],
+    [`${base}/diploma.html?idDiploma=1`, false, [], true],
+    [`${base}/diploma.html?idDiploma=1`, true, [], false],
+    [`${base}/justificantePagos.html?id=3`, false, [], true],
+    [`${base}/diploma.html`, false, [], false],
+  ] as const)('%s (loading %s)', (url, loading, effects, documentBack) => {
+    expect(decideNavigationChange({ url, loading }, '/selection_page')).toEqual({ effects, documentBack });
+  });
+
+  it('does nothing more on a logout page without exit', () => {
+    expect(
+      decideNavigationChange({ url: `${base}/logout.html?diploma.html?idDiploma=1`, loading: false }),
+    ).toEqual({
+      effects: [],
+      documentBack: false,
+    });
+  });
+});
+
+describe('page messages', () => {
+  it.each([
+    ['{}', [{ kind: 'navigate', to: '/' }]],
+    ['{"users": [], "social": "google"}', [{ kind: 'navigate', to: '/selection_page' }]],
+    ['{"social": "google"}', [{ kind: 'social', social: 'google' }]],
+    ['{"users": 0, "social": "apple"}', [{ kind: 'social', social: 'apple' }]],
+    ['{"goto": "login"}', [{ kind: 'navigate', to: '/selection_page' }]],
+    ['{"goto": "home"}', [{ kind: 'navigate', to: '/' }]],
+    ['{"available": true}', [{ kind: 'showAppleSignIn' }]],
+    ['{"available": true, "exitApp": true}', [{ kind: 'showAppleSignIn' }]],
+    [
+      '{"available": false, "exitApp": true, "goToRegister": true}',
+      [{ kind: 'hideWebview' }, { kind: 'navigate', to: '/' }],
+    ],
+    ['{"exitApp": "", "goToRegister": {}}', [{ kind: 'hideWebview' }, { kind: 'navigate', to: '/signup' }]],
+    ['"just text"', [{ kind: 'navigate', to: '/' }]],
+    ['[1, 2]', [{ kind: 'navigate', to: '/' }]],
+  ])('%s', (text, effects) => {
+    const message = parsePageMessage(text);
+    expect(message).not.toBeNull();
+    expect(decideMessage(message!, true)).toEqual(effects);
+  });
+
+  it.each(['not json', '{"users": tru', 'null', ''])('ignores %j', (text) => {
+    expect(parsePageMessage(text)).toBeNull();
+  });
+
+  it('calls nothing it was not given', () => {
+    expect(decideMessage({ exitApp: true }, false)).toEqual([{ kind: 'navigate', to: '/' }]);
+  });
+});
+
+describe('the message bridge', () => {
+  const message = (over: Partial<HostMessage>): HostMessage => ({
+    data: '{"users": true}',
+    nonce: 'n-1',
+    expectedNonce: 'n-1',
+    url: `${base}/student/home.html`,
+    isTopFrame: true,
+    ...over,
+  });
+
+  it.each([
+    ['the top page of the server with its nonce', {}, true],
+    ['the same origin spelt with its default port', { url: 'https://WWW.brivanto.test:443/x' }, true],
+    [
+      'a host that merely starts with the server host',
+      { url: 'https://www.brivanto.test.evil.test/x' },
+      false,
+    ],
+    ['a server host used as a user name', { url: 'https://www.brivanto.test@evil.test/x' }, false],
+    ['a backslash that hides another host', { url: 'https://evil.test\\@www.brivanto.test/' }, false],
+    ['another scheme', { url: 'http://www.brivanto.test/x' }, false],
+    ['another port', { url: 'https://www.brivanto.test:8443/x' }, false],
+    ['an older page', { nonce: 'n-0' }, false],
+    ['a text posted around the bridge', { nonce: null }, false],
+    ['a frame inside the page', { isTopFrame: false }, false],
+    ['an address that cannot be parsed', { url: 'not a url' }, false],
+  ])('%s', (_name, over, accepted) => {
+    expect(acceptPageMessage(message(over), base)).toBe(accepted ? '{"users": true}' : null);
+  });
+
+  it.each([
+    ['{"brvNonce":"n-9","data":"{\\"users\\":true}"}', { nonce: 'n-9', data: '{"users":true}' }],
+    ['{"users":true}', { nonce: null, data: '{"users":true}' }],
+    ['{"brvNonce":7,"data":"x"}', { nonce: null, data: '{"brvNonce":7,"data":"x"}' }],
+    ['null', { nonce: null, data: 'null' }],
+  ])('opens %s', (raw, opened) => {
+    expect(openEnvelope(raw)).toEqual(opened);
+  });
+
+  it('compares origins exactly', () => {
+    expect(isSameOrigin('https://www.brivanto.test/a?b', base)).toBe(true);
+    expect(isSameOrigin('file:///etc/passwd', 'file:///etc/passwd')).toBe(false);
+    expect(isSameOrigin(null, base)).toBe(false);
+  });
+});
+
+describe('social requests', () => {
+  it.each([
+    ['google', false, true, 'google'],
+    ['google', false, false, null],
+    ['facebook', false, false, 'facebook'],
+    ['apple', false, false, 'apple'],
+    ['apple', true, true, null],
+    ['Google', false, true, null],
+    ['twitter', false, true, null],
+    [true, false, true, null],
+  ] as const)(
+    '%s while busy=%s with googleSignIn=%s starts %s',
+    (social, busy, hasGoogleSignIn, expected) => {
+      expect(socialToStart(social, { busy, hasGoogleSignIn })).toBe(expected);
+    },
+  );
+});
+
+describe('load errors, cookie and loading layer', () => {
+  it.each([
+    ['The URL was blocked by a content filter', 'blocked_page', 'openAppSettings'],
+    ['The URL was blocked by a content filter.', 'no_access_web', 'home'],
+    ['net::ERR_CONNECTION_REFUSED', 'no_access_web', 'home'],
+  ] as const)('%s', (description, textKey, ok) => {
+    expect(loadErrorDialog(description)).toEqual({ textKey, ok });
+  });
+
+  it.each([
+    [base, { secure: true }],
+    ['http://localhost:8080/', { secure: false }],
+    [`${base}/student/home.html?student=1`, null],
+    ['https://support.brivanto.test/en/articles/1', null],
+  ])('the empty session cookie for %s', (url, expected) => {
+    const cookie = emptySessionCookie(url);
+    if (expected === null) expect(cookie).toBeNull();
+    else expect(cookie).toEqual({ name: 'JSESSIONID', value: '', path: '/', httpOnly: true, ...expected });
+  });
+
+  it('recognises the store refusing a domain that is not the host', () => {
+    expect(isHostMismatchRefusal(new Error('Cookie URL host a and domain a/b mismatched.'))).toBe(true);
+    expect(isHostMismatchRefusal(new Error('Cookie URL host a'))).toBe(false);
+  });
+
+  it('starts on the loading page on iOS only, and never covers that page itself', () => {
+    expect(firstAddress('ios', base, `${base}/x.html`)).toBe(`${base}/login_app.html`);
+    expect(firstAddress('android', base, `${base}/x.html`)).toBe(`${base}/x.html`);
+    const shown = { showLoading: true, isLoading: true, url: base };
+    expect(showsLoadingLayer({ ...shown, source: `${base}/login_app.html` })).toBe(false);
+    expect(showsLoadingLayer({ ...shown, source: `${base}/x.html` })).toBe(true);
+    expect(showsLoadingLayer({ ...shown, source: `${base}/x.html`, isLoading: false })).toBe(false);
+  });
+});

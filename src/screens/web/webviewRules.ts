@@ -1,0 +1,266 @@
+// What the embedded web view decides, apart from how it does it: Webview.tsx binds these to the store, the
+// router, the platform and the page host. Address tests compare text exactly, letter case included, and
+// "contains" looks anywhere in the address, query included.
+import { loadingPage, routes } from '../../constants/routes';
+
+/** Two load requests further apart than this send the user home (when the host screen can hide the view). */
+export const IDLE_LIMIT_MS = 1800000;
+/** The device's own text for a page refused by its content restrictions. */
+export const CONTENT_FILTER_ERROR = 'The URL was blocked by a content filter';
+export const CONTENT_FILTER_BACK_MS = 5000;
+export const CURTAIN_MS = 1000;
+export const SESSION_COOKIE = 'JSESSIONID';
+
+export type WebviewEffect =
+  | { kind: 'navigate'; to: string }
+  | { kind: 'hideWebview' }
+  | { kind: 'openOutside'; url: string }
+  | { kind: 'showAppleSignIn' }
+  | { kind: 'social'; social: unknown };
+
+const navigate = (to: string): WebviewEffect => ({ kind: 'navigate', to });
+const hide: WebviewEffect = { kind: 'hideWebview' };
+
+// ---- orientation -------------------------------------------------------------------------------------------
+
+export type OrientationChoice = 'landscape' | 'portrait' | 'all' | 'unchanged' | 'noSource';
+
+export function orientationFor(source: string | undefined, isPhone: boolean): OrientationChoice {
+  if (source === undefined) return 'noSource';
+  if (source.includes('student') || source.includes('/loginMobileFreemium')) return 'landscape';
+  if (source.includes('/register')) return isPhone ? 'portrait' : 'unchanged';
+  if (source.includes('accessNotAllowed')) return 'landscape';
+  return 'all';
+}
+
+/** Without a page to show, a remembered login goes to the selection page and anything else home. */
+export const routeWithoutSource = (cookies: Record<string, string>) =>
+  cookies.BRVLOGIN3 ? routes.SELECTION_PAGE : routes.HOME;
+
+// ---- first address and the loading page --------------------------------------------------------------------
+
+export function firstAddress(os: string, serverUrl: string, source: string | undefined): string | undefined {
+  return os === 'ios' ? serverUrl + loadingPage : source;
+}
+
+export const reachedLoadingPage = (url: string) => url.includes(loadingPage);
+
+export const showsLoadingLayer = (o: {
+  showLoading: boolean;
+  isLoading: boolean;
+  source?: string;
+  url: string;
+}) => o.showLoading && o.isLoading && o.source !== o.url + loadingPage;
+
+// ---- load requests -----------------------------------------------------------------------------------------
+
+export const isLoginPage = (url: string) => url.endsWith('/login.html') || url.includes('/login.html?');
+
+/**
+ * The view's allow-list. Web pages load in it. Addresses a web view cannot show but the system can act on,
+ * each asking the user first ("sms:" is on the service's own list; a support page may offer "tel:", "mailto:"
+ * or a messaging link), go to the system's opener. "file:" and every other scheme are refused outright.
+ */
+const systemSchemes = ['sms', 'tel', 'mailto', 'whatsapp'];
+
+function schemeRule(url: string): 'page' | 'outside' | 'refused' {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === 'https' || scheme === 'http' || scheme === 'about') return 'page';
+  return scheme !== undefined && systemSchemes.includes(scheme) ? 'outside' : 'refused';
+}
+
+export interface LoadRequestContext {
+  now: number;
+  lastLoadRequestAt: number;
+  hasHideWebview: boolean;
+  exit?: string;
+}
+
+export interface LoadDecision {
+  allow: boolean;
+  lastLoadRequestAt: number;
+  studentHomeReached: boolean;
+  effects: WebviewEffect[];
+}
+
+export function decideLoadRequest(url: string, ctx: LoadRequestContext): LoadDecision {
+  const scheme = schemeRule(url);
+  if (scheme !== 'page') {
+    return {
+      allow: false,
+      lastLoadRequestAt: ctx.lastLoadRequestAt,
+      studentHomeReached: false,
+      effects: scheme === 'outside' ? [{ kind: 'openOutside', url }] : [],
+    };
+  }
+  const effects: WebviewEffect[] = [];
+  let lastLoadRequestAt = ctx.now;
+  if (ctx.lastLoadRequestAt > 0 && ctx.now - ctx.lastLoadRequestAt > IDLE_LIMIT_MS) {
+    lastLoadRequestAt = ctx.lastLoadRequestAt;
+    if (ctx.hasHideWebview) effects.push(navigate(routes.HOME), hide);
+  }
+  if (isLoginPage(url)) {
+    if (ctx.hasHideWebview) effects.push(hide);
+    else if (ctx.exit !== undefined) effects.push(navigate(ctx.exit));
+    return { allow: false, lastLoadRequestAt, studentHomeReached: false, effects };
+  }
+  return { allow: true, lastLoadRequestAt, studentHomeReached: url.includes('/student/home.html'), effects };
+}
+
+// ---- navigation changes ------------------------------------------------------------------------------------
+
+const documentPages = [
+  'diploma.html?idDiploma',
+  'bajarDiploma.html',
+  'truco.html?idTruco',
+  'justificantePagos.html',
+];
+
+export function decideNavigationChange(
+  nav: { url: string; loading: boolean },
+  exit?: string,
+): { effects: WebviewEffect[]; documentBack: boolean } {
+  if (nav.url.includes('/login.html?') || nav.url.includes('logout')) {
+    return { effects: exit !== undefined ? [navigate(exit)] : [], documentBack: false };
+  }
+  return { effects: [], documentBack: !nav.loading && documentPages.some((p) => nav.url.includes(p)) };
+}
+
+// ---- page messages -----------------------------------------------------------------------------------------
+
+export type PageMessage = Record<string, unknown>;
+
+/** Null for a text that is not JSON, or is JSON null; a JSON value that is not an object has no fields. */
+export function parsePageMessage(text: string): PageMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (value === null) return null;
+  return typeof value === 'object' && !Array.isArray(value) ? (value as PageMessage) : {};
+}
+
+/** Present and none of false, null, 0 and ""; an empty list or object counts as set. */
+export const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export function decideMessage(message: PageMessage, hasHideWebview: boolean): WebviewEffect[] {
+  const hideIfGiven = hasHideWebview ? [hide] : [];
+  if (isSet(message.users)) return [navigate(routes.SELECTION_PAGE)];
+  if (isSet(message.social)) return [{ kind: 'social', social: message.social }];
+  if (message.goto === 'login') return [navigate(routes.SELECTION_PAGE)];
+  if (isSet(message.available)) return [{ kind: 'showAppleSignIn' }];
+  if (isSet(message.exitApp)) return [...hideIfGiven, navigate(routes.DASHBOARD)];
+  if (isSet(message.goToRegister)) return [...hideIfGiven, navigate(routes.SIGNUP)];
+  return [navigate(routes.HOME)];
+}
+
+// ---- social sign-in inside the page ------------------------------------------------------------------------
+
+export type PageSocialProvider = 'google' | 'facebook' | 'apple';
+
+/** The provider to sign in with, or null when the request changes nothing. */
+export function socialToStart(
+  social: unknown,
+  ctx: { busy: boolean; hasGoogleSignIn: boolean },
+): PageSocialProvider | null {
+  if (ctx.busy) return null;
+  if (social === 'google') return ctx.hasGoogleSignIn ? 'google' : null;
+  return social === 'facebook' || social === 'apple' ? social : null;
+}
+
+/** Google and Facebook keep the view busy after a success, so later requests are ignored until it closes. */
+export const staysBusyAfterSuccess = (provider: PageSocialProvider) => provider !== 'apple';
+
+// ---- load errors -------------------------------------------------------------------------------------------
+
+export const isContentFilterError = (description: string) => description === CONTENT_FILTER_ERROR;
+
+export function loadErrorDialog(lastErrorDescription: string) {
+  return isContentFilterError(lastErrorDescription)
+    ? ({ textKey: 'blocked_page', ok: 'openAppSettings' } as const)
+    : ({ textKey: 'no_access_web', ok: 'home' } as const);
+}
+
+// ---- origins and the message bridge ------------------------------------------------------------------------
+
+/** Scheme, host and port of a web address, parsed; null for anything that is not an http(s) address. */
+export function originOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+    return `${parsed.protocol}//${parsed.host}`;
+  } catch {
+    return null;
+  }
+}
+
+/** Exact origin equality. Never a prefix test: that lets "https://host.evil.test" and "https://host@evil.test" in. */
+export function isSameOrigin(a: string | null | undefined, b: string | null | undefined): boolean {
+  const first = originOf(a);
+  return first !== null && first === originOf(b);
+}
+
+/** The field under which the bridge script tags each page text with the nonce of its page. */
+export const NONCE_FIELD = 'brvNonce';
+
+/** Splits what the bridge sent into the page's own text and the nonce it was tagged with, if any. */
+export function openEnvelope(raw: string): { nonce: string | null; data: string } {
+  try {
+    const value = JSON.parse(raw) as Record<string, unknown> | null;
+    if (value && typeof value[NONCE_FIELD] === 'string' && typeof value.data === 'string') {
+      return { nonce: value[NONCE_FIELD] as string, data: value.data as string };
+    }
+  } catch {
+    // not an envelope: an untagged text, posted around the bridge
+  }
+  return { nonce: null, data: raw };
+}
+
+/** A text posted by a page, as the page host saw it. */
+export interface HostMessage {
+  data: string;
+  /** The nonce the text was tagged with; null when it came around the bridge. */
+  nonce: string | null;
+  /** The nonce of the page the host is showing now. */
+  expectedNonce: string;
+  /** Address of the sender (Android reports the top frame's, iOS the sending frame's). */
+  url: string;
+  isTopFrame: boolean;
+}
+
+/** The page's text when it may be acted on: the top frame, on the selected server's origin, with its nonce. */
+export function acceptPageMessage(message: HostMessage, serverUrl: string): string | null {
+  if (!message.isTopFrame || message.nonce === null || message.nonce !== message.expectedNonce) return null;
+  return isSameOrigin(message.url, serverUrl) ? message.data : null;
+}
+
+// ---- the session cookie ------------------------------------------------------------------------------------
+
+/**
+ * The empty session cookie for `url`, scoped exactly as the server scopes its own (host-only, path "/"), so that
+ * it replaces the server's cookie instead of standing beside it. A page address with a path (a child's page, a
+ * support article) gets none: the device store refuses a domain that carries a path, and that refusal is what
+ * keeps the session the child's login has just opened.
+ */
+export function emptySessionCookie(url: string) {
+  if (originOf(url) === null) return null;
+  const parsed = new URL(url);
+  if (parsed.pathname !== '/' || parsed.search !== '' || parsed.hash !== '') return null;
+  return {
+    name: SESSION_COOKIE,
+    value: '',
+    path: '/',
+    // A browser engine drops a secure cookie written for a plain http address.
+    secure: parsed.protocol === 'https:',
+    httpOnly: true,
+  };
+}
+
+export function isHostMismatchRefusal(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.includes('Cookie URL host') && message.includes('mismatched');
+}

@@ -33,12 +33,18 @@ module.exports = {
     },
     {
       name: 'screens-keep-to-themselves',
-      comment: "A screen folder reaches another only through that folder's index.",
+      comment:
+        "A screen folder reaches another only through that folder's index, or the one message dialog every " +
+        'screen shows (imported by itself so that the first screen does not carry the whole web view).',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: {
         path: '^src/screens/([^/]+)/',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/[^/]+/index\\.tsx?$',
+          '^src/screens/web/AlertModal\\.tsx$',
+        ],
       },
     },
   ],

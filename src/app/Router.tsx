@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { NativeRouter, Route, Routes } from 'react-router-native';
 
 import { routeTable } from './routeTable';
@@ -13,12 +14,15 @@ export function Router({ initialPath = '/' }: RouterProps) {
       initialEntries={[initialPath]}
       future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
     >
-      <Routes>
-        {routeTable.map(({ path, screen: Screen }) => (
-          <Route key={path} path={path} element={Screen ? <Screen /> : null} />
-        ))}
-        <Route path="*" element={null} />
-      </Routes>
+      {/* A screen that is still loading shows nothing, as the gate does before restoration ends. */}
+      <Suspense fallback={null}>
+        <Routes>
+          {routeTable.map(({ path, screen: Screen }) => (
+            <Route key={path} path={path} element={Screen ? <Screen /> : null} />
+          ))}
+          <Route path="*" element={null} />
+        </Routes>
+      </Suspense>
     </NativeRouter>
   );
 }

@@ -1,20 +1,12 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { HOW_TO_DELETE_ACCOUNT, routes } from '../constants/routes';
-import {
-  BackOfficePage,
-  ForgetPage,
-  HowToDeleteAccountPage,
-  KidPage,
-  NotAllowedPage,
-  ParentsHome,
-  ParentsProfile,
-  ParentsRefer,
-  Register,
-  TeacherWeb,
-  Tutorials,
-} from '../screens/web';
 import { Home } from '../screens/welcome';
+
+// The home screen is the first frame; every other screen loads when it is first visited, so start-up carries
+// neither the web view nor the selection page.
+const webScreen = (name: keyof typeof import('../screens/web')) =>
+  lazy(() => import('../screens/web').then((m) => ({ default: m[name] as ComponentType })));
 
 /**
  * Path → screen. A path whose screen is not part of this build yet maps to null and shows nothing, the same
@@ -24,15 +16,15 @@ export const routeTable: readonly { path: string; screen: ComponentType | null }
   { path: routes.HOME, screen: Home },
   { path: routes.SELECTION_PAGE, screen: null },
   { path: routes.DEMO, screen: null },
-  { path: routes.SIGNUP, screen: Register },
-  { path: routes.PARENTS_HOME, screen: ParentsHome },
-  { path: routes.PARENTS_PROFILE, screen: ParentsProfile },
-  { path: routes.PARENTS_REFER, screen: ParentsRefer },
-  { path: routes.TUTORIALS, screen: Tutorials },
-  { path: routes.KID_PAGE, screen: KidPage },
-  { path: routes.FORGET_PASSWORD, screen: ForgetPage },
-  { path: routes.BACK_OFFICE, screen: BackOfficePage },
-  { path: routes.NOT_ALLOWED, screen: NotAllowedPage },
-  { path: routes.TEACHER_WEB, screen: TeacherWeb },
-  { path: HOW_TO_DELETE_ACCOUNT, screen: HowToDeleteAccountPage },
+  { path: routes.SIGNUP, screen: webScreen('Register') },
+  { path: routes.PARENTS_HOME, screen: webScreen('ParentsHome') },
+  { path: routes.PARENTS_PROFILE, screen: webScreen('ParentsProfile') },
+  { path: routes.PARENTS_REFER, screen: webScreen('ParentsRefer') },
+  { path: routes.TUTORIALS, screen: webScreen('Tutorials') },
+  { path: routes.KID_PAGE, screen: webScreen('KidPage') },
+  { path: routes.FORGET_PASSWORD, screen: webScreen('ForgetPage') },
+  { path: routes.BACK_OFFICE, screen: webScreen('BackOfficePage') },
+  { path: routes.NOT_ALLOWED, screen: webScreen('NotAllowedPage') },
+  { path: routes.TEACHER_WEB, screen: webScreen('TeacherWeb') },
+  { path: HOW_TO_DELETE_ACCOUNT, screen: webScreen('HowToDeleteAccountPage') },
 ];

@@ -221,3 +221,36 @@ describe('slice rules', () => {
     expect(selectLogged(store.getState())).toBe(true);
   });
 });
+
+describe('write coalescing', () => {
+  it('writes a burst of changes as one record, and flushes at once when asked', async () => {
+    const storage = createMemoryStorage();
+    const writes = jest.spyOn(storage, 'setItem');
+    const { store, persistor, restored, flushWrites } = (() => {
+      const app = createAppStore({
+        environment,
+        storage,
+        secureStorage: createMemorySecureStorage(),
+        onWriteFail: () => {},
+      });
+      const done = new Promise<void>((resolve) => {
+        const check = () => app.persistor.getState().bootstrapped && resolve();
+        app.persistor.subscribe(check);
+        check();
+      });
+      return { ...app, restored: done };
+    })();
+    await restored;
+    await persistor.flush();
+    writes.mockClear();
+    for (let i = 0; i < 20; i += 1) {
+      await store.dispatch(setInstallationId(`id-${i}`));
+      await store.dispatch(setLoggedAction({ logged: i % 2 === 0 }));
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    await flushWrites();
+    await new Promise((r) => setTimeout(r, 80));
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(JSON.parse(storage.items.get('root')!).demo.freemiumInstallid).toBe('id-19');
+  });
+});

@@ -17,12 +17,13 @@ export interface StoreDependencies {
 
 export function createAppStore({ environment, storage, secureStorage, onWriteFail }: StoreDependencies) {
   const rootReducer = combineReducers(createSlices(environment));
+  const splitStorage = createSplitStorage(storage, secureStorage);
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
       // The entry is named "root" itself, without redux-persist's "persist:" prefix.
       keyPrefix: '',
-      storage: createSplitStorage(storage, secureStorage) as any,
+      storage: splitStorage as any,
       whitelist: [...persistedSlices],
       stateReconciler: autoMergeLevel2,
       // The split storage encodes the record itself, so credentials can be kept apart.
@@ -39,7 +40,9 @@ export function createAppStore({ environment, storage, secureStorage, onWriteFai
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  /** Writes a coalesced change at once (the app is going to the background, where it may be ended). */
+  const flushWrites = () => splitStorage.flush();
+  return { store, persistor, flushWrites };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

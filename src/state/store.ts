@@ -1,11 +1,12 @@
 import { apiEndpoints, getLanguage } from '../constants/device';
+import { appState } from '../platform/appState';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor } = createAppStore({
+export const { store, persistor, flushWrites } = createAppStore({
   environment: {
     language: getLanguage(),
     versionName: device.versionName(),
@@ -16,6 +17,10 @@ export const { store, persistor } = createAppStore({
   secureStorage,
   onWriteFail: (error) =>
     crashReporter.report(new Error(`Stored state write failed: ${error?.message ?? error}`)),
+});
+
+appState.onChange((state) => {
+  if (state !== 'active') void flushWrites().catch(() => {});
 });
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-native';
 
 import { routes } from '../../constants/routes';
-import { AlertModal } from '../web';
+import { AlertModal } from '../web/AlertModal';
 import type { LoginAlert } from './useLogin';
 
 export interface LoginAlertsProps {

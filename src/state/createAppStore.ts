@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { createSplitStorage, PERSIST_KEY } from './persistence';
+import { fittingStoredState } from './storedStateRules';
 import { createSlices, persistedSlices, type StoreEnvironment } from './slices';
 
 export interface StoreDependencies {
@@ -25,7 +26,9 @@ export function createAppStore({ environment, storage, secureStorage, onWriteFai
       keyPrefix: '',
       storage: splitStorage as any,
       whitelist: [...persistedSlices],
-      stateReconciler: autoMergeLevel2,
+      // Two levels deep, after leaving out what does not fit the app's own shape.
+      stateReconciler: (inbound: any, original: any, reduced: any, config: any) =>
+        autoMergeLevel2(fittingStoredState(inbound, reduced) ?? {}, original, reduced, config),
       // The split storage encodes the record itself, so credentials can be kept apart.
       serialize: false,
       deserialize: false,

@@ -32,10 +32,22 @@ try {
   run('prebuild (Android and iOS)', ['expo', 'prebuild', '--no-install', '--clean']);
   const activity = 'android/app/src/main/java/com/mobile/android/brivanto/MainActivity.kt';
   expectIn(activity, '"Brivanto"', 'Android starts the component registered as Brivanto');
-  expectIn('ios/Brivanto/AppDelegate.swift', 'withModuleName: "Brivanto"', 'iOS starts the component registered as Brivanto');
-  expectIn('android/app/src/main/AndroidManifest.xml', 'com.facebook.sdk.ApplicationId', 'the Facebook SDK is configured');
+  expectIn(
+    'ios/Brivanto/AppDelegate.swift',
+    'withModuleName: "Brivanto"',
+    'iOS starts the component registered as Brivanto',
+  );
+  expectIn(
+    'android/app/src/main/AndroidManifest.xml',
+    'com.facebook.sdk.ApplicationId',
+    'the Facebook SDK is configured',
+  );
   expectIn('ios/Brivanto/Info.plist', 'com.googleusercontent.apps', 'Google Sign-In has its URL scheme');
-  expectIn('ios/Brivanto/Brivanto.entitlements', 'com.apple.developer.applesignin', 'Sign in with Apple is entitled');
+  expectIn(
+    'ios/Brivanto/Brivanto.entitlements',
+    'com.apple.developer.applesignin',
+    'Sign in with Apple is entitled',
+  );
   expectIn('ios/Podfile.properties.json', 'expo.jsEngine', 'the iOS project is generated');
 
   run('export Android bundle', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);

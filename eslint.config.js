@@ -21,7 +21,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       '.test-results/**',
       'node_modules/**',
       '.expo/**',

@@ -20,8 +20,18 @@ function optionalJson(request: Parameters<typeof readJson>[0]) {
 }
 
 export function controlRoutes(app: FastifyInstance, ctx: SandboxContext, deps: ControlDeps) {
+  // A test transport for the crash reporter: a build whose DSN names this sandbox sends its reports here, so
+  // tests can read exactly what would have left the device.
+  const crashReports: string[] = [];
+  app.post('/api/:project/envelope/', async (request) => {
+    crashReports.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? ''));
+    return {};
+  });
+  app.get('/__sandbox/crash-reports', async () => ({ reports: crashReports }));
+
   app.post('/__sandbox/reset', async () => {
     deps.reset();
+    crashReports.length = 0;
     return { ok: true };
   });
 

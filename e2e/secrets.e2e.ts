@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, origin, resetSandbox, sandbox } from './support/browser';
+
+// Every secret build setting of this build, and every password typed below.
+const settingSecrets: string[] = JSON.parse(process.env.E2E_SECRETS ?? '[]');
+const typedPasswords = ['ana-pass-101', 'e2e-typed-WRONG-pw', 'e2e-typed-dev-pw'];
+const [, , devUser, devPass] = settingSecrets;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+async function signIn(page: Page, username: string, password: string) {
+  await field(page, 'Username or email').fill(username);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Continue').click();
+}
+
+beforeAll(() => resetSandbox());
+afterAll(async () => {
+  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+  await closeBrowser();
+});
+
+it('lets no secret setting or typed password out in crash reports, console output, local storage or cookies', async () => {
+  expect(settingSecrets.length).toBeGreaterThanOrEqual(4);
+  const { page, context } = await openApp('tablet');
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+
+  await button(page, 'Log In').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await button(page, 'Log In').click();
+
+  // A wrong password, a failing server (reported to the crash reporter), the developer pair, then a login.
+  await signIn(page, 'ana.garcia@example.test', typedPasswords[1]);
+  await page.getByText('Username, email or password incorrect').waitFor();
+  await sandbox('/__sandbox/fail', { mode: 'status500', prefix: '/brivanto_login', count: 1 });
+  await signIn(page, 'ana.garcia@example.test', typedPasswords[0]);
+  await page.getByText('Oops, something went wrong').waitFor();
+  await button(page, 'OK').click();
+  await page.getByText('Oops, something went wrong').waitFor({ state: 'detached' });
+  // No count: a browser retries a request whose reused connection was reset, so one refusal would not show.
+  await sandbox('/__sandbox/fail', { mode: 'refuse', prefix: '/brivanto_login' });
+  await signIn(page, 'ana.garcia@example.test', typedPasswords[0]);
+  await page.getByText('You are not connected to the internet.').waitFor();
+  await button(page, 'OK').click();
+  await page.getByText('You are not connected to the internet.').waitFor({ state: 'detached' });
+  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+  await signIn(page, devUser, devPass);
+  await page.getByText('DEV OPTIONS').waitFor();
+  await field(page, 'Url').fill(origin);
+  await field(page, 'Username').fill('e2e-dev-user');
+  await page.getByPlaceholder('Password').last().fill(typedPasswords[2]);
+  await button(page, 'SET URL').click();
+  await page.getByText('DEV OPTIONS').waitFor({ state: 'detached' });
+  await signIn(page, 'ana.garcia@example.test', typedPasswords[0]);
+  await field(page, 'Username or email').waitFor({ state: 'detached' });
+
+  // The crash reporter's SDK loads after the first frame and sends in the background: wait for the reports.
+  let reports: string[] = [];
+  for (let i = 0; i < 40 && reports.length < 2; i += 1) {
+    reports = (await sandbox('/__sandbox/crash-reports')).reports;
+    await page.waitForTimeout(250);
+  }
+  expect(reports.length).toBeGreaterThanOrEqual(2);
+
+  const storage = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n'),
+  );
+  const scriptCookies = await page.evaluate(() => document.cookie);
+  const browserCookies = (await context.cookies()).map((c) => `${c.name}=${c.value}`).join('\n');
+  const leaked = {
+    reports: reports.join('\n'),
+    console: consoleLines.join('\n'),
+    storage,
+    scriptCookies,
+    browserCookies,
+  };
+
+  const found: string[] = [];
+  for (const [where, text] of Object.entries(leaked)) {
+    for (const secret of [...settingSecrets, ...typedPasswords]) {
+      if (text.includes(secret) || text.includes(encodeURIComponent(secret)))
+        found.push(`${secret} in ${where}`);
+    }
+    // The developer header's value is the Base64 of user name and password.
+    if (text.includes(Buffer.from(`e2e-dev-user:${typedPasswords[2]}`).toString('base64')))
+      found.push(`dev token in ${where}`);
+  }
+  expect(found).toEqual([]);
+  expect(storage).toContain('root=');
+  await context.close();
+});

@@ -1,6 +1,6 @@
 // The layer rules of the house, checked on every `npm test`.
 const nativeSdk =
-  '^node_modules/(expo-(?!status-bar)[^/]+|react-native-webview|@react-native-async-storage|@react-native-cookies|@react-native-google-signin|react-native-fbsdk-next|@sentry)/';
+  '^node_modules/(expo-(?!status-bar)[^/]+|react-native-webview|@react-native-async-storage|@react-native-cookies|@react-native-google-signin|@react-native-community/slider|react-native-fbsdk-next|@sentry)/';
 
 module.exports = {
   forbidden: [

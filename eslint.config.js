@@ -11,6 +11,7 @@ const nativeSdks = [
   '@react-native-cookies/*',
   '@react-native-google-signin/*',
   'react-native-fbsdk-next',
+  '@react-native-community/slider',
   '@sentry/*',
 ];
 

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetSandbox, sandbox, screenshot, type Session } from './support/browser';
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const demoPage = (page: Page) => page.frameLocator('iframe[title="page"]');
+
+async function requests(prefix: string): Promise<LoggedRequest[]> {
+  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests;
+}
+
+/** The home screen after the first launch has registered the installation; its id. */
+async function homeShown(page: Page): Promise<string> {
+  await button(page, 'Log In').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  const [registration] = (await sandbox('/__sandbox/state')).registrations;
+  return registration.installationId;
+}
+
+/** Moves the age slider the way a drag does: the browser's own input event, at an exact value. */
+async function slideTo(page: Page, value: number) {
+  const slider = page.getByRole('slider', { name: 'How old are you?' });
+  await slider.evaluate((input: HTMLInputElement, to) => {
+    // The prototype's setter, so the page's framework sees a value that changed under it, as after a drag.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, String(to));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+}
+
+let session: Session | null = null;
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+afterEach(async () => {
+  await session?.context.close();
+  session = null;
+});
+
+afterAll(() => closeBrowser());
+
+describe.each(['tablet', 'phone'] as const)('the guest demo on a %s', (layout) => {
+  it('goes from the demo corner through avatar, age and ready to the demo page with the six headers', async () => {
+    session = await openApp(layout);
+    const { page } = session;
+    const installationId = await homeShown(page);
+
+    await button(page, 'Demo').click();
+    await page.getByText('Choose your avatar').waitFor();
+    await button(page, 'Avatar 8').waitFor();
+    await screenshot(page, `demo-avatars-${layout}`);
+    const [statusRequest] = await requests('/getFreemiumSessionStatus.html');
+    expect(JSON.parse(statusRequest.body)).toEqual({ installationId });
+
+    await button(page, 'Avatar 9').click();
+    await page.getByText('Would you like to use this avatar?').waitFor();
+    await screenshot(page, `demo-confirm-${layout}`);
+    await button(page, 'OK').click();
+
+    await page.getByText('How old are you?').waitFor();
+    await slideTo(page, 8.5);
+    await page.getByText('9', { exact: true }).waitFor();
+    await screenshot(page, `demo-age-${layout}`);
+    await button(page, 'Continue').click();
+
+    await page.getByText('Answer correctly and receive Ticks to use in the Virtual World!').waitFor();
+    await screenshot(page, `demo-ready-${layout}`);
+    await button(page, 'Ready').click();
+
+    await demoPage(page).getByRole('heading', { name: 'Guest demo' }).waitFor();
+    const shown = demoPage(page).getByLabel('Headers this page was loaded with');
+    await expect(shown.textContent()).resolves.toContain('freemium-avatar: "9"');
+    await screenshot(page, `demo-page-${layout}`);
+
+    const [load] = await requests('/loginMobileFreemium.html');
+    expect(load.url).toMatch(/^\/loginMobileFreemium\.html\?device=android;version=[^;&]+;osVersion=[^;&]*$/);
+    expect(load.headers).toMatchObject({
+      // The browser target takes Android's header name.
+      'android-app': installationId,
+      'freemium-installid': installationId,
+      'freemium-age': '9',
+      'freemium-avatar': '9',
+      loc: 'EN',
+      // HTTP drops the blank after "Basic" when no developer token is set.
+      authorization: 'Basic',
+    });
+    expect(load.headers['ipad-app']).toBeUndefined();
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
+
+describe('a finished guest session', () => {
+  it('asks whether to continue, and "Start Again" resets it on the server and shows the avatar choice', async () => {
+    session = await openApp('tablet');
+    const { page } = session;
+    const installationId = await homeShown(page);
+    await sandbox('/__sandbox/demo/finished', { installationId });
+
+    await button(page, 'Demo').click();
+    await page.getByText('Do you want to continue the demo?').waitFor();
+    await button(page, 'Continue').waitFor();
+    await screenshot(page, 'demo-resume');
+    expect(await page.getByText('Choose your avatar').count()).toBe(0);
+
+    await button(page, 'Start Again').click();
+    await page.getByText('Choose your avatar').waitFor();
+    await button(page, 'Avatar 8').waitFor();
+    const [reset] = await requests('/clearFreemiumSession.html');
+    expect(JSON.parse(reset.body)).toEqual({ installationId });
+    expect((await sandbox('/__sandbox/state')).demo[installationId]).toBe(false);
+    await expect(page.getByText('Do you want to continue the demo?').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,12 @@
+export { AvatarLarge } from './AvatarLarge';
+export { AvatarSmall } from './AvatarSmall';
+export { BoyWithKoala } from './BoyWithKoala';
+export { CancelButton } from './CancelButton';
+export { Castle } from './Castle';
+export { ConfirmButton } from './ConfirmButton';
+export { DemoLandscape } from './DemoLandscape';
+export { GirlWithTicks } from './GirlWithTicks';
+export { ReadyPlate } from './ReadyPlate';
+export { SliderBar } from './SliderBar';
+export { Star } from './Star';
+export { Sun } from './Sun';

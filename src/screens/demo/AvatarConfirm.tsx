@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CancelButton } from '../../assets/images/demo/CancelButton';
+import { ConfirmButton } from '../../assets/images/demo/ConfirmButton';
+import { IconButton } from '../../components/IconButton';
+import { useLayout } from '../../components/useLayout';
+import { spacing } from '../../theme';
+import type { DemoStep } from './demoRules';
+import { LargeAvatar } from './LargeAvatar';
+
+export interface AvatarConfirmProps {
+  avatar: ReactElement | null;
+  setStep: (step: DemoStep) => void;
+}
+
+/** The chosen guest at the bottom, between "choose again" and "yes, this one". */
+export function AvatarConfirm({ avatar, setStep }: AvatarConfirmProps) {
+  const { t } = useTranslation();
+  const { width, height } = useLayout();
+  const button = Math.min(width / 5, height / 8, 110);
+  return (
+    <View style={styles.stage}>
+      <IconButton accessibilityLabel={t('Cancel')} onPress={() => setStep('0%')}>
+        <CancelButton width={button} height={button} />
+      </IconButton>
+      <LargeAvatar picture={avatar} />
+      <IconButton accessibilityLabel={t('OK')} onPress={() => setStep('50%')}>
+        <ConfirmButton width={button} height={button} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    paddingBottom: spacing.lg,
+  },
+});

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AvatarLarge } from '../../assets/images/demo/AvatarLarge';
+import { AvatarSmall } from '../../assets/images/demo/AvatarSmall';
+import { IconButton } from '../../components/IconButton';
+import { useLayout } from '../../components/useLayout';
+import { spacing } from '../../theme';
+import { avatarRows, type DemoStep } from './demoRules';
+
+export interface AvatarSelectorProps {
+  /** The large picture of the chosen avatar, shown on the next steps. */
+  setAvatar: (picture: ReactElement) => void;
+  setAvatarSelected: (avatar: number) => void;
+  setStep: (step: DemoStep) => void;
+}
+
+/** Back rows stand smaller, as if further away on the meadow. */
+const rowScale = [0.8, 0.9, 1];
+
+/** The nine guests on the meadow, in three rows from the back to the front. */
+export function AvatarSelector({ setAvatar, setAvatarSelected, setStep }: AvatarSelectorProps) {
+  const { width, height } = useLayout();
+  const badge = Math.min(width / 4.4, height / 5.2, 140);
+
+  const selectAvatar = (avatar: number) => {
+    setAvatarSelected(avatar);
+    setAvatar(<AvatarLarge avatar={avatar} width="100%" height="100%" />);
+    setStep('25%');
+  };
+
+  return (
+    <View style={styles.meadow}>
+      {avatarRows.map((row, depth) => (
+        <View key={row.join()} style={[styles.row, { marginTop: depth ? -badge * 0.12 : 0 }]}>
+          {row.map((avatar) => (
+            <IconButton
+              key={avatar}
+              accessibilityLabel={`Avatar ${avatar}`}
+              onPress={() => selectAvatar(avatar)}
+              style={styles.badge}
+            >
+              <AvatarSmall avatar={avatar} width={badge * rowScale[depth]} height={badge * rowScale[depth]} />
+            </IconButton>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meadow: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  badge: { marginHorizontal: spacing.xs },
+});

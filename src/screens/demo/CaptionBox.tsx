@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { fontSize, fontWeights, palette, radii, spacing } from '../../theme';
+
+/** The step's question in a rounded, half-transparent blue box near the top. */
+export function CaptionBox({ text }: { text: string }) {
+  const { isPhone } = useLayout();
+  return (
+    <View style={styles.box}>
+      {/* The tint is a layer of its own, so the text over it stays fully white. */}
+      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <Text accessibilityRole="header" style={[styles.text, { fontSize: fontSize('title', isPhone) }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    maxWidth: '80%',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  tint: { backgroundColor: palette.BLUE, opacity: 0.5 },
+  text: { color: palette.WHITE, fontWeight: fontWeights.bold, textAlign: 'center' },
+});

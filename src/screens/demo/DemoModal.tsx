@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { clearSessionStatus } from '../../api';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { useAppDispatch } from '../../state/hooks';
+import { colors, fontSize, fontWeights, layers, palette, radii, spacing } from '../../theme';
+import { capitalizeWords } from './demoRules';
+
+export interface DemoModalProps {
+  installationId: string;
+  /** Go on with the finished session: straight to the demo page. */
+  setFree: () => void;
+  /** Start again: the avatar choice. */
+  continue: () => void;
+}
+
+/**
+ * The resume dialog, over the whole screen. It is a layer of the screen rather than a system dialog, so the
+ * hardware back button still reaches the demo's own rule and leaves for home; touches beside the buttons are
+ * taken by the layer and do nothing.
+ */
+export function DemoModal({ installationId, setFree, continue: startAgain }: DemoModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { isPhone, width } = useLayout();
+
+  const restart = () => {
+    // Not waited for: the avatar choice comes at once, and a failed reset (already reported) changes nothing.
+    dispatch(clearSessionStatus(installationId)).catch(() => {});
+    startAgain();
+  };
+
+  return (
+    <View style={styles.layer} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <View style={[styles.box, { width: Math.min(width * (isPhone ? 0.88 : 0.5), 520) }]}>
+        <View style={styles.band}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
+            {t('demo_started')}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <Button
+            label={capitalizeWords(t('Continue'))}
+            onPress={setFree}
+            style={[styles.button, styles.go]}
+          />
+          <Button
+            label={capitalizeWords(t('Restart_session'))}
+            onPress={restart}
+            style={[styles.button, styles.again]}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: layers.modal,
+    elevation: layers.modal,
+    backgroundColor: colors.alertBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { borderRadius: radii.lg, overflow: 'hidden' },
+  band: { backgroundColor: palette.YELLOW, paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
+  title: {
+    color: palette.WHITE,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    // White on yellow needs the lift to be read.
+    textShadowColor: palette.WOOD_DARK,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  panel: { backgroundColor: colors.skyLight, padding: spacing.xl, gap: spacing.md },
+  button: { alignSelf: 'stretch' },
+  go: { backgroundColor: palette.GREEN_DARK, borderColor: palette.GREEN_DARK },
+  again: { backgroundColor: palette.ORANGE, borderColor: palette.ORANGE },
+});

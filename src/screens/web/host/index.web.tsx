@@ -81,6 +81,16 @@ export function WebHost(props: WebHostProps) {
     setPage(next);
   }, []);
 
+  const failed = useCallback(
+    (url: string, error: unknown) => {
+      const description = error instanceof Error ? error.message : String(error);
+      eventsRef.current.onError({ url, description });
+      eventsRef.current.onLoadEnd({ url });
+      eventsRef.current.onNavigationChange({ url, loading: false, canGoBack: canGoBack() });
+    },
+    [eventsRef],
+  );
+
   const load = useCallback(
     async (entry: Entry, mode: 'push' | 'replace' | 'stay') => {
       const mine = ++sequence.current;
@@ -105,11 +115,7 @@ export function WebHost(props: WebHostProps) {
           },
         });
       } catch (error) {
-        if (stale()) return;
-        const description = error instanceof Error ? error.message : String(error);
-        eventsRef.current.onError({ url: entry.url, description });
-        eventsRef.current.onLoadEnd({ url: entry.url });
-        eventsRef.current.onNavigationChange({ url: entry.url, loading: false, canGoBack: canGoBack() });
+        if (!stale()) failed(entry.url, error);
         return;
       }
       if (stale()) return;
@@ -119,15 +125,19 @@ export function WebHost(props: WebHostProps) {
         if (!eventsRef.current.onShouldStartLoad({ url: finalUrl, isTopFrame: true })) return;
         h[h.length - 1] = { url: finalUrl, method: 'GET', withHeaders: false };
       }
-      const isDocument = (answer.headers.get('content-type') ?? 'text/html').includes('html');
-      if (!isSameOrigin(finalUrl, appOrigin()) || !isDocument) {
-        show(finalUrl, null);
+      // The whole answer is read first: a connection that breaks off mid-page is a failed load, as on device.
+      let html: string;
+      try {
+        html = await answer.text();
+      } catch (error) {
+        if (!stale()) failed(finalUrl, error);
         return;
       }
-      const html = await answer.text();
-      if (!stale()) show(finalUrl, html);
+      if (stale()) return;
+      const isDocument = (answer.headers.get('content-type') ?? 'text/html').includes('html');
+      show(finalUrl, isSameOrigin(finalUrl, appOrigin()) && isDocument ? html : null);
     },
-    [show, eventsRef],
+    [show, failed, eventsRef],
   );
 
   const navigate = useCallback(

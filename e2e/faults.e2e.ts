@@ -1,0 +1,143 @@
+// Each road of the app under each way the server can fail, ending in what the road's rules say.
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, origin, resetSandbox, sandbox, type Session } from './support/browser';
+
+type Fault = 'refuse' | 'drop' | 'status401' | 'status500' | 'malformed' | 'delay';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const OFFLINE = 'You are not connected to the internet.';
+const GENERAL = 'Oops, something went wrong';
+const NO_ACCESS =
+  "You don't have access to this page, please check your internet connection or possible blocks.";
+
+async function fail(mode: Fault, prefix: string) {
+  await sandbox('/__sandbox/fail', { mode, prefix, ...(mode === 'delay' ? { delayMs: 11000 } : {}) });
+}
+
+async function welcome(page: Page) {
+  await button(page, 'Log In').waitFor({ timeout: 20000 });
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** No loading layer is left over the screen, and nothing else is shown in its place. */
+async function notStuck(page: Page) {
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('progressbar').count()).toBe(0);
+}
+
+async function loginForm(page: Page) {
+  await welcome(page);
+  await button(page, 'Log In').click();
+  await field(page, 'Username or email').waitFor();
+}
+
+let session: Session | null = null;
+
+beforeEach(() => resetSandbox());
+afterEach(async () => {
+  await session?.context.close();
+  session = null;
+  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+});
+afterAll(() => closeBrowser());
+
+const allFaults: Fault[] = ['refuse', 'drop', 'status401', 'status500', 'malformed', 'delay'];
+
+describe('first launch', () => {
+  it.each(allFaults)(
+    'with the registration failing (%s), the welcome section still shows, with no message',
+    async (fault) => {
+      await fail(fault, '/registerAppActivation.html');
+      session = await openApp('tablet');
+      const { page } = session;
+      await welcome(page);
+      await notStuck(page);
+      for (const text of [OFFLINE, GENERAL]) expect(await page.getByText(text).count()).toBe(0);
+    },
+  );
+});
+
+describe('password login', () => {
+  it.each([
+    ['refuse', OFFLINE],
+    ['drop', OFFLINE],
+    ['status401', GENERAL],
+    ['status500', GENERAL],
+    ['malformed', GENERAL],
+    ['delay', GENERAL],
+  ] as const)('with the login failing (%s), "%s" opens and the form stays usable', async (fault, text) => {
+    session = await openApp('phone');
+    const { page } = session;
+    await loginForm(page);
+    await fail(fault, '/brivanto_login');
+    await field(page, 'Username or email').fill('ana.garcia@example.test');
+    await field(page, 'Password').fill('ana-pass-101');
+    await button(page, 'Continue').click();
+    await page.getByText(text).waitFor({ timeout: 20000 });
+    await button(page, 'OK').click();
+    await notStuck(page);
+    expect(await field(page, 'Username or email').inputValue()).toBe('ana.garcia@example.test');
+  });
+});
+
+describe('social login', () => {
+  it.each(['refuse', 'status500', 'malformed'] as const)(
+    'with the link request failing (%s), the form stays as it was, with no message',
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await loginForm(page);
+      await fail(fault, '/social!doLogin.html');
+      const popup = page.waitForEvent('popup');
+      await button(page, 'Sign in with Google').click();
+      const chooser = await popup;
+      await chooser
+        .getByRole('button', { name: /laura\.gomez@example\.test/ })
+        .click()
+        .catch((error) => {
+          if (!chooser.isClosed()) throw error;
+        });
+      await page.waitForTimeout(1500);
+      await notStuck(page);
+      await field(page, 'Username or email').waitFor();
+      for (const text of [OFFLINE, GENERAL]) expect(await page.getByText(text).count()).toBe(0);
+    },
+  );
+});
+
+describe('guest demo status', () => {
+  it.each(['refuse', 'status500', 'malformed'] as const)(
+    'with the status request failing (%s), the first step shows no content and back leads out',
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await welcome(page);
+      await fail(fault, '/getFreemiumSessionStatus.html');
+      await button(page, 'Demo').click();
+      await button(page, 'Back').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Choose your avatar').count()).toBe(0);
+      await notStuck(page);
+      await button(page, 'Back').click();
+      await welcome(page);
+    },
+  );
+});
+
+describe('web page load', () => {
+  it.each(['refuse', 'drop'] as const)(
+    'with the page failing to load (%s), the access error opens and OK leads home',
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await welcome(page);
+      await fail(fault, '/register.html');
+      await button(page, 'Register free').click();
+      await page.getByText(NO_ACCESS).waitFor();
+      await button(page, 'OK').click();
+      await welcome(page);
+    },
+  );
+});

@@ -59,7 +59,12 @@ const jest = spawnSync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand',
     E2E_ORIGIN: origin,
     E2E_DEV_USER: env.USER_DEV_ACCESS,
     E2E_DEV_PASS: env.PASS_DEV_ACCESS,
-    E2E_SECRETS: JSON.stringify([env.AUTH_TOKEN_VALUE, env.LOGIN_TOKEN, env.USER_DEV_ACCESS, env.PASS_DEV_ACCESS]),
+    E2E_SECRETS: JSON.stringify([
+      env.AUTH_TOKEN_VALUE,
+      env.LOGIN_TOKEN,
+      env.USER_DEV_ACCESS,
+      env.PASS_DEV_ACCESS,
+    ]),
   },
 });
 const stopSandbox = () => {

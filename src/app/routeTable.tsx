@@ -7,6 +7,7 @@ import { Home } from '../screens/welcome';
 // neither the web view nor the selection page.
 const webScreen = (name: keyof typeof import('../screens/web')) =>
   lazy(() => import('../screens/web').then((m) => ({ default: m[name] as ComponentType })));
+const SelectionPage = lazy(() => import('../screens/selection').then((m) => ({ default: m.SelectionPage })));
 
 /**
  * Path → screen. A path whose screen is not part of this build yet maps to null and shows nothing, the same
@@ -14,8 +15,8 @@ const webScreen = (name: keyof typeof import('../screens/web')) =>
  */
 export const routeTable: readonly { path: string; screen: ComponentType | null }[] = [
   { path: routes.HOME, screen: Home },
-  { path: routes.SELECTION_PAGE, screen: null },
-  { path: routes.DEMO, screen: null },
+  { path: routes.SELECTION_PAGE, screen: SelectionPage },
+  { path: routes.DEMO, screen: lazy(() => import('../screens/demo').then((m) => ({ default: m.Demo }))) },
   { path: routes.SIGNUP, screen: webScreen('Register') },
   { path: routes.PARENTS_HOME, screen: webScreen('ParentsHome') },
   { path: routes.PARENTS_PROFILE, screen: webScreen('ParentsProfile') },

@@ -1,1 +1,2 @@
 export { Home } from './Home';
+export { AreaPadresModal, type AreaPadresModalProps, type Continuation } from './AreaPadresModal';

@@ -1,0 +1,82 @@
+import type { SetStateAction } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLayout } from '../../components/useLayout';
+import type { ChildLogin } from '../../state/types';
+import { spacing } from '../../theme';
+import { ChildCard } from './card';
+import { cardIsChess, cardsScroll, type PasswordEntry } from './listingRules';
+
+export interface ChildListProps {
+  kids: ChildLogin[];
+  entries: PasswordEntry[];
+  isChess: boolean;
+  mobileEditor: boolean;
+  noTeacher: boolean;
+  numberOfParents: number;
+  setPassword: (password: string, kid: ChildLogin) => void;
+  setRememberPassword: (rememberPassword: boolean, kid: ChildLogin) => void;
+  update: boolean;
+  setUpdate: (next: SetStateAction<boolean>) => void;
+  onClickKid: (kid: ChildLogin) => void;
+}
+
+/** The cards: one scrolling column on phones; on tablets wrapped rows, scrolling only past four cards. */
+export function ChildList(props: ChildListProps) {
+  const { kids, entries, isChess, mobileEditor, noTeacher, numberOfParents } = props;
+  const { isPhone } = useLayout();
+  const cards = kids.map((kid) => {
+    const entry = entries.find((e) => e.id === kid.id);
+    return (
+      <ChildCard
+        key={kid.id}
+        kid={kid}
+        isChess={cardIsChess(isChess, kid)}
+        canDelete={isPhone && mobileEditor && kid.editable === true}
+        noTeacher={noTeacher}
+        numberOfParents={numberOfParents}
+        errorLogin={entry?.errorLogin ?? false}
+        password={entry?.password}
+        rememberPassword={entry?.rememberPassword}
+        setPassword={props.setPassword}
+        setRememberPassword={props.setRememberPassword}
+        update={props.update}
+        setUpdate={props.setUpdate}
+        onClickKid={props.onClickKid}
+      />
+    );
+  });
+  const layout = isPhone ? styles.column : styles.rows;
+  if (cardsScroll(isPhone, kids.length)) {
+    return (
+      <ScrollView
+        testID="child-list"
+        style={styles.area}
+        contentContainerStyle={[layout, styles.scrolling]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {cards}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="child-list" style={[styles.area, styles.fixed]}>
+      <View style={layout}>{cards}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  fixed: { justifyContent: 'center' },
+  rows: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    padding: spacing.lg,
+  },
+  column: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.lg, padding: spacing.lg },
+  // Room at the end for the phone warning footer, which slides in over the last card.
+  scrolling: { paddingBottom: spacing.xxxl * 2 },
+});

@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BinIcon } from '../../assets/images/selection/BinIcon';
+import { Button } from '../../components/Button';
+import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import {
+  borderWidths,
+  colors,
+  fontSize,
+  fontWeights,
+  layers,
+  opacities,
+  radii,
+  sizes,
+  spacing,
+} from '../../theme';
+import { DropDownUser, type DropDownUserItem } from './banner';
+import { SwitchChess } from './editor';
+import type { TopRowButtons } from './listingRules';
+
+export interface TopRowProps {
+  buttons: TopRowButtons;
+  chessSwitch: boolean;
+  isChess: boolean;
+  onSwitchChess: () => void;
+  users: DropDownUserItem[];
+  clicked: boolean;
+  setClicked: (clicked: boolean) => void;
+  backOfficeName: string;
+  onBackOffice: () => void;
+  onForgetBackOffice: () => void;
+  onTeacherPage: () => void;
+  onParentPage: () => void;
+}
+
+/** The maths/chess switch, the phone parent list and the page buttons, under the banner. */
+export function TopRow(props: TopRowProps) {
+  const { buttons, chessSwitch, isChess, users, clicked, setClicked, backOfficeName } = props;
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const minHeight = isPhone ? sizes.control.phone : sizes.control.tablet;
+  return (
+    <View style={[styles.row, isPhone ? styles.phone : styles.tablet]} testID="selection-top-row">
+      {chessSwitch ? <SwitchChess isChess={isChess} onClick={props.onSwitchChess} /> : null}
+      {isPhone ? <DropDownUser users={users} clicked={clicked} setClicked={setClicked} /> : null}
+      <View style={isPhone ? styles.phoneButtons : styles.tabletButtons}>
+        {buttons.backOffice ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={backOfficeName}
+            onPress={() => props.onBackOffice()}
+            style={({ pressed }) => [styles.backOffice, { minHeight }, pressed && styles.pressed]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.backOfficeName, { fontSize: fontSize('button', isPhone) }]}
+            >
+              {backOfficeName}
+            </Text>
+            <IconButton accessibilityLabel="Forget back office login" onPress={props.onForgetBackOffice}>
+              <BinIcon phone={isPhone} />
+            </IconButton>
+          </Pressable>
+        ) : null}
+        {buttons.teacher ? (
+          <Button label={t('teacherWeb')} onPress={props.onTeacherPage} variant="secondary" />
+        ) : null}
+        {buttons.parentPage ? <Button label={t('parentsWeb')} onPress={props.onParentPage} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, zIndex: layers.raised - 1 },
+  tablet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  phone: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
+  tabletButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginLeft: 'auto' },
+  phoneButtons: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
+  backOffice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.sm,
+    borderRadius: radii.pill,
+    borderWidth: borderWidths.regular,
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: opacities.pressed },
+  backOfficeName: { color: colors.primary, fontWeight: fontWeights.bold, flexShrink: 1 },
+});

@@ -1,0 +1,64 @@
+// What the selection page does with the server's answers: entering a child, the back office, a failed load.
+
+export interface LoginAnswerLike {
+  success?: boolean;
+  error?: string;
+  targetUrl?: string;
+  urlRedirect?: string;
+  urlValidation?: string;
+}
+
+export const BAD_CREDENTIALS = 'bad_credentials';
+export const ACCESS_NOT_ALLOWED = 'access_not_allowed';
+
+export type EntryStep =
+  | { kind: 'kidPage'; url: string }
+  | { kind: 'notAllowed'; url: string }
+  | { kind: 'badCredentials' }
+  | { kind: 'entryAlert' }
+  /** Nothing to go to: the page takes its cover away and stays as it is. */
+  | { kind: 'stay' };
+
+const stay: EntryStep = { kind: 'stay' };
+
+function leaves(answer: LoginAnswerLike): EntryStep | null {
+  if (answer.success === true && answer.targetUrl) return { kind: 'kidPage', url: answer.targetUrl };
+  if (answer.error === ACCESS_NOT_ALLOWED && answer.urlRedirect) {
+    return { kind: 'notAllowed', url: answer.urlRedirect };
+  }
+  return null;
+}
+
+/** A child whose password the server remembers. */
+export function rememberedEntryStep(answer: LoginAnswerLike): EntryStep {
+  const away = leaves(answer);
+  if (away) return away;
+  if (answer.error === BAD_CREDENTIALS) return { kind: 'badCredentials' };
+  if (answer.error) return { kind: 'entryAlert' };
+  return stay;
+}
+
+/**
+ * A child who typed a password. A child who may not enter now goes to the same page as on the other road:
+ * the password was right, and leaving the user without a word would look like a dead button.
+ */
+export function typedEntryStep(answer: LoginAnswerLike): EntryStep {
+  if (answer.error === BAD_CREDENTIALS) return { kind: 'badCredentials' };
+  return leaves(answer) ?? stay;
+}
+
+/** A request that got no answer at all (no connection, no reply in time) is the not-connected case. */
+export const entryFailureStep = (gotAnswer: boolean): EntryStep =>
+  gotAnswer ? stay : { kind: 'entryAlert' };
+
+/** The back-office login: its validation page, or its admin pages; anything else changes nothing. */
+export function backOfficeAddress(answer: LoginAnswerLike): string | null {
+  if (answer.success !== true) return answer.urlValidation || null;
+  return answer.targetUrl?.includes('/admin') ? answer.targetUrl : null;
+}
+
+export type LoadFailure = 'signedOut' | 'offline';
+
+/** The server no longer knows the installation's logins (401), or the load failed in some other way. */
+export const loadFailure = (message: string): LoadFailure =>
+  message.includes('401') ? 'signedOut' : 'offline';

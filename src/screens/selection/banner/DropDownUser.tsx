@@ -1,0 +1,159 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+
+import { Chevron } from '../../../assets/images/selection/Chevron';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import { useLayout } from '../../../components/useLayout';
+import { routes } from '../../../constants/routes';
+import { setLoggedAction } from '../../../state/actionCreators';
+import { useAppDispatch } from '../../../state/hooks';
+import { borderWidths, colors, fontSize, fontWeights, layers, radii, spacing } from '../../../theme';
+import { LIST_ROW_HEIGHT, dropDownForm, openPanelBox } from './bannerRules';
+import type { DropDownUserItem } from './useParentList';
+
+export interface DropDownUserProps {
+  users: DropDownUserItem[];
+  clicked: boolean;
+  setClicked: (clicked: boolean) => void;
+}
+
+const PANEL_WIDTH = 280;
+
+/** The parent accounts remembered on the device: switch the active one, or sign in with another. */
+export function DropDownUser({ users, clicked, setClicked }: DropDownUserProps) {
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const form = dropDownForm(users, clicked);
+  const nameSize = fontSize('body', isPhone);
+  const mailSize = fontSize('caption', isPhone);
+
+  // The accounts already remembered stay remembered; the welcome screen offers the sign-in.
+  const anotherLogin = async () => {
+    await dispatch(setLoggedAction({ logged: false }));
+    navigate(routes.HOME);
+  };
+  const another = (variant: 'secondary' | 'link') => (
+    <Button
+      label={t('different_login')}
+      variant={variant}
+      onPress={() => void anotherLogin()}
+      testID="different-login"
+    />
+  );
+
+  if (form === 'single') return <View style={styles.single}>{another('secondary')}</View>;
+
+  if (form === 'closed') {
+    const first = users[0];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: false }}
+        accessibilityLabel={first.name}
+        onPress={() => setClicked(true)}
+        testID="parent-list-closed"
+        style={styles.closed}
+      >
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={[styles.name, { fontSize: nameSize }]}>
+            {first.name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.mail, { fontSize: mailSize }]}>
+            {first.mail}
+          </Text>
+        </View>
+        <Chevron />
+      </Pressable>
+    );
+  }
+
+  const box = openPanelBox(users.length, isPhone);
+  return (
+    <View
+      testID="parent-list-open"
+      style={[
+        styles.panel,
+        { height: box.height },
+        isPhone ? styles.panelPhone : [styles.panelTablet, { top: box.offsetTop }],
+      ]}
+    >
+      {users.map((user, i) => (
+        <Pressable
+          key={`${user.mail ?? ''}:${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={user.name}
+          onPress={() => {
+            user.toDoOnClick();
+            setClicked(false);
+          }}
+          style={styles.row}
+        >
+          <View style={styles.names}>
+            <Text numberOfLines={1} style={[styles.name, i === 0 && styles.first, { fontSize: nameSize }]}>
+              {user.name}
+            </Text>
+            {user.mail ? (
+              <Text numberOfLines={1} style={[styles.mail, { fontSize: mailSize }]}>
+                {user.mail}
+              </Text>
+            ) : null}
+          </View>
+          {i === 0 ? <Chevron up /> : null}
+        </Pressable>
+      ))}
+      {/* A link, so that it fits its row of the panel like the names above it. */}
+      <View style={styles.buttonRow}>{another('link')}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { minWidth: PANEL_WIDTH / 1.4 },
+  closed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minWidth: PANEL_WIDTH / 1.4,
+    maxWidth: PANEL_WIDTH,
+    height: LIST_ROW_HEIGHT,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: borderWidths.hairline,
+    borderRadius: radii.md,
+  },
+  names: { flex: 1, justifyContent: 'center' },
+  name: { color: colors.text, fontWeight: fontWeights.bold },
+  first: { color: colors.primary },
+  mail: { color: colors.textMuted },
+  panel: {
+    width: PANEL_WIDTH,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
+  panelPhone: { alignSelf: 'stretch', width: 'auto' },
+  // Hangs below the banner over the page.
+  panelTablet: {
+    position: 'relative',
+    zIndex: layers.raised,
+    elevation: 6,
+    shadowColor: colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: {
+    height: LIST_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderBottomColor: colors.border,
+    borderBottomWidth: borderWidths.hairline,
+  },
+  buttonRow: { height: LIST_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
+});

@@ -1,0 +1,295 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { changeMainParent, logOut } from '../../../api';
+import { isPhoneDevice } from '../../../constants/device';
+import { fakeLinks } from '../../../platform/links/fake';
+import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
+import { useAppSelector } from '../../../state/hooks';
+import { selectLogged, selectLoginData } from '../../../state/selectors';
+import type { LoginData } from '../../../state/types';
+import { kidLogin, loginDataOf, parentLogin } from '../card/selectionFixture';
+import { HelpBallon } from './HelpBallon';
+import { TopBannerSelection, type TopBannerSelectionProps } from './TopBannerSelection';
+
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  changeMainParent: jest.fn(),
+  logOut: jest.fn(),
+}));
+jest.mock('../../../constants/device', () => ({
+  ...jest.requireActual('../../../constants/device'),
+  isPhoneDevice: jest.fn(() => false),
+}));
+
+const switchParent = jest.mocked(changeMainParent);
+const forget = jest.mocked(logOut);
+
+const ana = parentLogin({ id: 1, username: 'ana@x.test', name: 'Ana', active: true });
+const luis = parentLogin({ id: 2, username: 'luis@x.test', name: 'Luis', active: false });
+const noParent = parentLogin({ id: -1, username: null as unknown as string, name: 'Kids', active: true });
+
+type Inputs = Omit<TopBannerSelectionProps, 'usersData' | 'helpGuide' | 'setHelpGuide'> & {
+  setHelpGuide: jest.Mock;
+};
+
+/** The banner as the page binds it: the login data from the store, the guide flag as page state. */
+function Page({ inputs }: { inputs: Inputs }) {
+  const usersData = useAppSelector(selectLoginData);
+  const [helpGuide, setHelpGuide] = useState(false);
+  const showStep = (on: boolean) => {
+    inputs.setHelpGuide(on);
+    setHelpGuide(on);
+  };
+  return (
+    <TopBannerSelection {...inputs} usersData={usersData} helpGuide={helpGuide} setHelpGuide={showStep} />
+  );
+}
+
+async function showBanner(usersData: LoginData, overrides: Partial<Inputs> = {}) {
+  const props: Inputs = {
+    isChess: false,
+    editActive: true,
+    onEditActive: jest.fn(),
+    mobileEditor: false,
+    setMobileEditor: jest.fn(),
+    setHelpGuide: jest.fn(),
+    update: false,
+    setUpdate: jest.fn(),
+    setShowLoading: jest.fn(),
+    setError: jest.fn(),
+    ...overrides,
+  };
+  const utils = await renderWithApp(<Page inputs={props} />, { initialPath: '/selection_page' });
+  await act(async () => {
+    await utils.store.dispatch(setLoginDataAction(usersData));
+    await utils.store.dispatch(setLoggedAction({ logged: true }));
+  });
+  const reload = async (data: LoginData) => {
+    await act(async () => {
+      await utils.store.dispatch(setLoginDataAction(data));
+    });
+  };
+  return { ...utils, props, reload };
+}
+
+const press = async (element: ReturnType<typeof screen.getByTestId>) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+beforeEach(() => {
+  jest.mocked(isPhoneDevice).mockReturnValue(false);
+  fakeLinks.reset();
+  switchParent.mockReset();
+  forget.mockReset();
+});
+
+describe('contact buttons', () => {
+  it.each([
+    ['a one-character number', { phone: '9', wasapFormatted: '34900' }, [], [], []],
+    [
+      'a number without messenger',
+      { phone: '+34900', wasapFormatted: '' },
+      ['tel:+34900'],
+      [],
+      ['Call support'],
+    ],
+    [
+      'both, the device opening both',
+      { phone: '+34900', wasapFormatted: '34900' },
+      ['tel:+34900', 'whatsapp://send?phone=34900'],
+      [],
+      ['Call support', 'Message support'],
+    ],
+    [
+      'both, the device without a messenger',
+      { phone: '+34900', wasapFormatted: '34900' },
+      ['tel:+34900', 'whatsapp://send?phone=34900'],
+      ['whatsapp://send?phone=34900'],
+      ['Call support'],
+    ],
+    [
+      'both, the device unable to call',
+      { phone: '+34900', wasapFormatted: '34900' },
+      ['tel:+34900'],
+      ['tel:+34900'],
+      [],
+    ],
+  ])('%s', async (_name, config, asked, unopenable: string[], offered) => {
+    fakeLinks.openable = (url) => !unopenable.includes(url);
+    await showBanner(loginDataOf([ana], config));
+    expect(fakeLinks.asked).toEqual(asked);
+    for (const label of ['Call support', 'Message support']) {
+      expect(screen.queryByRole('button', { name: label }) !== null).toBe(offered.includes(label));
+    }
+  });
+
+  it('opens the link of the button pressed, and asks again only when the numbers change', async () => {
+    const { reload } = await showBanner(loginDataOf([ana], { phone: '+34900', wasapFormatted: '34900' }));
+    await press(screen.getByRole('button', { name: 'Message support' }));
+    expect(fakeLinks.opened).toEqual(['whatsapp://send?phone=34900']);
+    expect(fakeLinks.asked).toHaveLength(2);
+
+    await reload(loginDataOf([ana], { phone: '+34900', wasapFormatted: '34900' }));
+    expect(fakeLinks.asked).toHaveLength(2);
+    await reload(loginDataOf([ana], { phone: '+34911', wasapFormatted: '' }));
+    expect(fakeLinks.asked).toEqual(['tel:+34900', 'whatsapp://send?phone=34900', 'tel:+34911']);
+    expect(screen.queryByRole('button', { name: 'Message support' })).toBeNull();
+  });
+
+  it('hides the buttons when the check fails', async () => {
+    fakeLinks.openable = () => {
+      throw new Error('no resolver');
+    };
+    await showBanner(loginDataOf([ana], { phone: '+34900', wasapFormatted: '34900' }));
+    expect(screen.queryByTestId('contact-buttons')).toBeNull();
+  });
+});
+
+describe('log-out icon', () => {
+  it.each([
+    ['the only parent', [ana], '/', false],
+    ['one of two parents', [ana, luis], '/selection_page', true],
+  ])('logging out %s goes to %s', async (_name, parents, path, logged) => {
+    forget.mockResolvedValue({});
+    const { props, store, path: where } = await showBanner(loginDataOf(parents));
+    await press(screen.getByRole('button', { name: 'Log out' }));
+    expect(forget).toHaveBeenCalledWith('ana@x.test');
+    expect(props.setShowLoading).toHaveBeenCalledWith(true);
+    expect(props.setUpdate).toHaveBeenCalledWith(true);
+    expect(props.setError).not.toHaveBeenCalled();
+    expect(where()).toBe(path);
+    expect(selectLogged(store.getState())).toBe(logged);
+  });
+
+  it('a failed log-out lifts the cover and shows the offline alert', async () => {
+    forget.mockRejectedValue(new Error('Network Error'));
+    const { props, path } = await showBanner(loginDataOf([ana]));
+    await press(screen.getByRole('button', { name: 'Log out' }));
+    expect(props.setShowLoading).toHaveBeenLastCalledWith(false);
+    expect(props.setError).toHaveBeenCalledWith(true);
+    expect(props.setUpdate).not.toHaveBeenCalled();
+    expect(path()).toBe('/selection_page');
+  });
+
+  it('is not offered to the entry without a parent account, whose list is the one other-login button', async () => {
+    const { path, store } = await showBanner(loginDataOf([noParent]));
+    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+    expect(screen.queryByTestId('parent-list-closed')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Log in with another account' }));
+    expect(path()).toBe('/');
+    expect(selectLogged(store.getState())).toBe(false);
+  });
+});
+
+describe('parent list', () => {
+  it('opens on the active parent and switches to another, or does nothing for the active one', async () => {
+    switchParent.mockResolvedValue({});
+    const { props } = await showBanner(loginDataOf([luis, ana]), { update: true });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByText('Luis')).toBeNull();
+    await press(screen.getByTestId('parent-list-closed'));
+    const panel = screen.getByTestId('parent-list-open');
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: 150, top: 50 });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Ana', 'Luis']),
+    );
+
+    await press(screen.getByRole('button', { name: 'Ana' }));
+    expect(switchParent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('parent-list-closed')).toBeTruthy();
+
+    await press(screen.getByTestId('parent-list-closed'));
+    await press(screen.getByRole('button', { name: 'Luis' }));
+    expect(switchParent).toHaveBeenCalledWith(2);
+    expect(props.setShowLoading).toHaveBeenCalledWith(true);
+    expect(props.setUpdate).toHaveBeenCalledWith(false);
+  });
+
+  it('a failed switch lifts the cover and shows the offline alert', async () => {
+    switchParent.mockRejectedValue(new Error('Network Error'));
+    const { props } = await showBanner(loginDataOf([ana, luis]));
+    await press(screen.getByTestId('parent-list-closed'));
+    await press(screen.getByRole('button', { name: 'Luis' }));
+    expect(props.setShowLoading).toHaveBeenLastCalledWith(false);
+    expect(props.setError).toHaveBeenCalledWith(true);
+    expect(props.setUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('edit and help icons', () => {
+  it.each([
+    [true, false, 'Edit', 'mobile'],
+    [true, true, 'Stop editing', 'mobile'],
+    [false, false, 'Edit', 'editor'],
+  ])('on a phone %s in edit mode %s the icon reads %s', async (phone, editing, label, effect) => {
+    jest.mocked(isPhoneDevice).mockReturnValue(phone);
+    const { props } = await showBanner(loginDataOf([ana]), { mobileEditor: editing });
+    await press(screen.getByRole('button', { name: label }));
+    if (effect === 'mobile') expect(props.setMobileEditor).toHaveBeenCalledWith(!editing);
+    else expect(props.onEditActive).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no edit icon unless the parent may edit', async () => {
+    await showBanner(loginDataOf([ana]), { editActive: false });
+    expect(screen.queryByTestId('banner-edit')).toBeNull();
+  });
+
+  it.each([
+    ['Skip tutorial', false],
+    ['Understood', true],
+  ])('shows guide step 1 until %s', async (button, nextStep) => {
+    const { props } = await showBanner(loginDataOf([ana, luis], { phone: '' }));
+    await press(screen.getByRole('button', { name: 'Help' }));
+    expect(screen.getByText('This is your account')).toBeTruthy();
+    await press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByText('This is your account')).toBeNull();
+    expect(props.setHelpGuide).toHaveBeenCalledTimes(nextStep ? 1 : 0);
+  });
+
+  it('moves step 1 below the open tablet list, and keeps it away while the page shows a later step', async () => {
+    const parents = [ana, luis, parentLogin({ id: 3, active: false, childLogins: [kidLogin()] })];
+    await showBanner(loginDataOf(parents));
+    await press(screen.getByRole('button', { name: 'Help' }));
+    const top = () => StyleSheet.flatten(screen.getByTestId('help-ballon').props.style).top;
+    expect(top()).toBe(55);
+    await press(screen.getByTestId('parent-list-closed'));
+    expect(top()).toBe(300);
+
+    await press(screen.getByRole('button', { name: 'Understood' }));
+    await press(screen.getByRole('button', { name: 'Help' }));
+    expect(screen.queryByTestId('help-ballon')).toBeNull();
+  });
+});
+
+describe('HelpBallon', () => {
+  const balloon = {
+    title: 'T',
+    text: 'x',
+    backButtonText: 'Back',
+    nextButtonText: 'Next',
+    doOnBackButtonPress: () => {},
+    doOnNextButtonPress: () => {},
+    height: 200,
+  };
+
+  it.each([
+    [false, { right: 0, top: 90 }, { top: 90, height: 200 }, undefined],
+    [true, { right: 20, top: 30 }, { top: 30, right: 20, height: 200 }, [{ scale: 0.7 }]],
+  ])('on a phone %s, offsets %j place it at %j', async (phone, offsets, placed, transform) => {
+    jest.mocked(isPhoneDevice).mockReturnValue(phone);
+    await renderWithApp(<HelpBallon {...balloon} {...offsets} arrowPosition="rightTop" />);
+    const style = StyleSheet.flatten(screen.getByTestId('help-ballon').props.style);
+    expect(style).toMatchObject(placed);
+    expect(style).not.toHaveProperty('left');
+    if (!('right' in placed)) expect(style).not.toHaveProperty('right');
+    expect(style.transform).toEqual(transform);
+    const pointer = StyleSheet.flatten(screen.getByTestId('help-pointer-rightTop').props.style);
+    expect(pointer).toMatchObject({ right: -10, top: 10 });
+    expect(pointer.borderRightWidth ?? 0).toBe(phone ? 0 : 2);
+  });
+});

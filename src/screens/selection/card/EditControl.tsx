@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BinIcon } from '../../../assets/images/selection/BinIcon';
+import { ReloadIcon } from '../../../assets/images/selection/ReloadIcon';
+import { opacities, sizes } from '../../../theme';
+
+export interface EditControlProps {
+  /** A hidden child is brought back (reload picture); a shown one is hidden or forgotten (bin). */
+  hidden: boolean;
+  /** While a hide request runs, presses are ignored and give no feedback. */
+  disabled: boolean;
+  onPress: () => void;
+}
+
+export function EditControl({ hidden, disabled, onPress }: EditControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show child' : 'Remove child'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress()}
+      testID="kid-edit"
+      style={({ pressed }) => [styles.control, pressed && !disabled && styles.pressed]}
+    >
+      {hidden ? <ReloadIcon width={28} height={28} /> : <BinIcon width={28} height={28} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: opacities.pressed },
+});

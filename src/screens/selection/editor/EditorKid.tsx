@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+
+import { EyeClosed } from '../../../assets/images/EyeClosed';
+import { EyeOpen } from '../../../assets/images/EyeOpen';
+import { logOut, toggleHiddenStudent } from '../../../api';
+import { Text } from '../../../components/Text';
+import { useLayout } from '../../../components/useLayout';
+import { routes } from '../../../constants/routes';
+import { setLoggedAction } from '../../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectDebug, selectLoginData } from '../../../state/selectors';
+import type { ChildLogin } from '../../../state/types';
+import { borderWidths, colors, fontSize, fontWeights, opacities, radii, spacing } from '../../../theme';
+import { KidAvatar, avatarUri } from '../card';
+import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
+
+export interface EditorKidProps {
+  kid: ChildLogin;
+  /** The editor's copy of the children and its setter. */
+  kids: ChildLogin[];
+  setKids: (kids: ChildLogin[]) => void;
+  update: boolean;
+  setUpdate: (update: boolean) => void;
+  /** The active parent entry is the one with id -1. */
+  notTeacher: boolean;
+}
+
+const BUTTON = 36;
+
+/**
+ * One child's tile in the dashboard editor. A failed request leaves the flipped look in place until the next
+ * reload replaces the editor's copy: the server's list is the one that counts.
+ */
+export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }: EditorKidProps) {
+  const { isPhone } = useLayout();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const serverUrl = useAppSelector(selectDebug).url;
+  const parentCount = useAppSelector(selectLoginData).parentLogins?.length ?? 0;
+
+  const press = async () => {
+    if (tilePress(kid.hidden, notTeacher) === 'toggle') {
+      setKids(withHiddenFlipped(kids, kid.id));
+      try {
+        await toggleHiddenStudent(kid.username);
+      } catch {
+        return;
+      }
+      setUpdate(!update);
+      return;
+    }
+    try {
+      await logOut(kid.username);
+    } catch {
+      return;
+    }
+    setUpdate(!update);
+    if (forgetLeavesDevice(parentCount, kids.length)) {
+      await dispatch(setLoggedAction({ logged: false }));
+      navigate(routes.HOME);
+    }
+  };
+
+  return (
+    <View testID={`editor-kid-${kid.id}`} style={styles.tile}>
+      {/* The border on a layer of its own, so that a hidden child's can be half transparent. */}
+      <View style={[styles.border, kid.hidden && styles.faded]} pointerEvents="none" />
+      <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc)} size={isPhone ? 64 : 90} faded={kid.hidden} />
+      <Text
+        numberOfLines={1}
+        style={[styles.name, kid.hidden && styles.faded, { fontSize: fontSize('body', isPhone) }]}
+      >
+        {editorName(kid.username)}
+      </Text>
+      {kid.editable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={kid.hidden ? `Show ${kid.username}` : `Hide ${kid.username}`}
+          onPress={() => void press()}
+          style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+        >
+          {kid.hidden ? <EyeClosed width={22} height={22} /> : <EyeOpen width={22} height={22} />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 150,
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    margin: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+  },
+  border: {
+    ...StyleSheet.absoluteFill,
+    borderColor: colors.primary,
+    borderWidth: borderWidths.regular,
+    borderRadius: radii.md,
+  },
+  name: { color: colors.primaryDark, fontWeight: fontWeights.bold, maxWidth: '100%' },
+  faded: { opacity: 0.5 },
+  // Half outside the tile's top-right corner.
+  eye: {
+    position: 'absolute',
+    top: -BUTTON / 2,
+    right: -BUTTON / 2,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderColor: colors.primary,
+    borderWidth: borderWidths.regular,
+  },
+  pressed: { opacity: opacities.pressed },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CloseIcon } from '../../../assets/images/CloseIcon';
+import { IconButton } from '../../../components/IconButton';
+import { ModalFrame } from '../../../components/ModalFrame';
+import type { ChildLogin } from '../../../state/types';
+import { colors, radii, spacing } from '../../../theme';
+import { EditorKid } from './EditorKid';
+
+export interface KidsEditorProps {
+  /** All children of the active parent, hidden ones included, as the login data holds them. */
+  kids: ChildLogin[];
+  showEditor: boolean;
+  setShowEditor: (shown: boolean) => void;
+  update: boolean;
+  setUpdate: (update: boolean) => void;
+  notTeacher: boolean;
+}
+
+/**
+ * The tablet's dashboard editor. It keeps its own copy of the children so a tile shows its new state at
+ * once; a new `kids` list (each reload of the login data brings one) replaces the copy.
+ */
+export function KidsEditor({
+  kids,
+  showEditor,
+  setShowEditor,
+  update,
+  setUpdate,
+  notTeacher,
+}: KidsEditorProps) {
+  const { height } = useWindowDimensions();
+  const [copy, setCopy] = useState(kids);
+  const [kidsSeen, setKidsSeen] = useState(kids);
+  if (kidsSeen !== kids) {
+    setKidsSeen(kids);
+    setCopy(kids);
+  }
+
+  return (
+    <ModalFrame visible={showEditor} onClose={() => setShowEditor(false)} testID="kids-editor">
+      {/* A height of its own: a share of an unsized dialog box would leave the scroll area nothing. */}
+      <View style={[styles.panel, { maxHeight: height * 0.85 }]}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.tiles}>
+          {copy.map((kid) => (
+            <EditorKid
+              key={kid.id}
+              kid={kid}
+              kids={copy}
+              setKids={setCopy}
+              update={update}
+              setUpdate={setUpdate}
+              notTeacher={notTeacher}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.close}>
+          <IconButton accessibilityLabel="Close editor" onPress={() => setShowEditor(false)}>
+            <CloseIcon />
+          </IconButton>
+        </View>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '80%',
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.xl,
+  },
+  // As tall as its tiles, up to the panel's limit; beyond it, it scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+  },
+  // Round, at the panel's top-left corner.
+  close: { position: 'absolute', top: -spacing.lg, left: -spacing.lg },
+});

@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SwitchKnob } from '../../../assets/images/selection/SwitchKnob';
+import { SwitchTrack } from '../../../assets/images/selection/SwitchTrack';
+import { Text } from '../../../components/Text';
+import { useLayout } from '../../../components/useLayout';
+import { colors, fontSize, fontWeights, palette, radii, spacing } from '../../../theme';
+import { SWITCH_SIZE } from './editorRules';
+
+export interface SwitchChessProps {
+  isChess: boolean;
+  onClick: () => void;
+}
+
+const KNOB = SWITCH_SIZE.height;
+
+/** The maths/chess switch: one press target, whichever side is touched. */
+export function SwitchChess({ isChess, onClick }: SwitchChessProps) {
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const label = (text: string, selected: boolean, side: 'maths' | 'chess') => (
+    <View
+      testID={`switch-label-${side}`}
+      style={[
+        styles.label,
+        selected ? [styles.selected, side === 'chess' && styles.selectedChess] : styles.other,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.labelText,
+          { fontSize: fontSize('caption', isPhone) },
+          selected ? styles.selectedText : styles.otherText,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={t('chess_name')}
+      accessibilityState={{ checked: isChess }}
+      onPress={() => onClick()}
+      testID="switch-chess"
+      style={styles.switch}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SwitchTrack width={SWITCH_SIZE.width} height={SWITCH_SIZE.height} />
+      </View>
+      <View style={styles.knob}>
+        <SwitchKnob side="maths" highlighted={!isChess} width={KNOB} height={KNOB} />
+      </View>
+      <View style={styles.labels} pointerEvents="none">
+        {label(t('app_name'), !isChess, 'maths')}
+        {label(t('chess_name'), isChess, 'chess')}
+      </View>
+      <View style={styles.knob}>
+        <SwitchKnob side="chess" highlighted={isChess} width={KNOB} height={KNOB} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: {
+    width: SWITCH_SIZE.width,
+    height: SWITCH_SIZE.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  knob: { width: KNOB, height: KNOB, flexShrink: 0 },
+  labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.xxs },
+  label: { borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  selected: { backgroundColor: colors.primary },
+  selectedChess: { backgroundColor: palette.PURPLE },
+  other: { opacity: 0.45 },
+  labelText: { fontWeight: fontWeights.bold },
+  selectedText: { color: colors.onPrimary },
+  otherText: { color: colors.text },
+});

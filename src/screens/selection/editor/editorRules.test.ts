@@ -1,0 +1,44 @@
+import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
+
+it.each([
+  ['lucia', 'Lucia'],
+  ['Mateo', 'Mateo'],
+  ['ñandú', 'Ñandú'],
+  ['', ''],
+])('the editor shows %j as %j', (username, shown) => {
+  expect(editorName(username)).toBe(shown);
+});
+
+it.each([
+  [false, false, 'toggle'],
+  [true, false, 'toggle'],
+  [true, true, 'toggle'],
+  [false, true, 'forget'],
+] as const)('a child hidden %s with notTeacher %s is handled by %s', (hidden, notTeacher, action) => {
+  expect(tilePress(hidden, notTeacher)).toBe(action);
+});
+
+it.each([
+  [1, 1, true],
+  [1, 2, false],
+  [2, 1, false],
+])(
+  'forgetting with %i parent entries and %i children left in the editor leaves the device: %s',
+  (p, k, out) => {
+    expect(forgetLeavesDevice(p, k)).toBe(out);
+  },
+);
+
+it('flips one child and keeps the others as they are', () => {
+  const kids = [
+    { id: 1, hidden: false },
+    { id: 2, hidden: true },
+  ];
+  const flipped = withHiddenFlipped(kids, 2);
+  expect(flipped).toEqual([
+    { id: 1, hidden: false },
+    { id: 2, hidden: false },
+  ]);
+  expect(flipped[0]).toBe(kids[0]);
+  expect(kids[1].hidden).toBe(true);
+});

@@ -1,0 +1,48 @@
+/** The editor's and the chess view's decisions and timings. */
+
+/** The editor shows names with a capital first letter; the cards show them as they are. */
+export function editorName(username: string): string {
+  const name = typeof username === 'string' ? username : String(username ?? '');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/**
+ * A tile's button: a child hidden or belonging to a parent is hidden or shown again on the server; a shown
+ * child remembered without a parent account is forgotten on this device instead.
+ */
+export const tilePress = (hidden: boolean, notTeacher: boolean): 'toggle' | 'forget' =>
+  !hidden && notTeacher ? 'forget' : 'toggle';
+
+/** Forgetting the last child of the last entry signs the device out. */
+export const forgetLeavesDevice = (parentCount: number, kidsLeft: number) =>
+  parentCount === 1 && kidsLeft === 1;
+
+/** The editor's copy with one child's `hidden` flipped, so the tile shows the new state at once. */
+export function withHiddenFlipped<T extends { id: number; hidden: boolean }>(
+  kids: readonly T[],
+  id: number,
+): T[] {
+  return kids.map((kid) => (kid?.id === id ? { ...kid, hidden: !kid.hidden } : kid));
+}
+
+export const SWITCH_SIZE = { width: 219, height: 32 } as const;
+
+export const FOOTER = {
+  height: 80,
+  /** How far below its place the bar starts. */
+  travel: 100,
+  slideMs: 500,
+  /** From the moment it is first shown to the start of the slide back. */
+  stayMs: 10000,
+} as const;
+
+export const CHESS_CLOUDS = {
+  travel: 1700,
+  driftMs: 50000,
+  /** The first cloud waits this long before each crossing. */
+  pauseMs: 20,
+  opacity: 0.7,
+} as const;
+
+/** Share of the screen, from the bottom, that the chess landscape covers. */
+export const CHESS_LANDSCAPE_SHARE = 0.46;

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CloseIcon } from '../../../assets/images/CloseIcon';
+import { Logo } from '../../../assets/images/Logo';
+import { Button } from '../../../components/Button';
+import { IconButton } from '../../../components/IconButton';
+import { ModalFrame } from '../../../components/ModalFrame';
+import { Text } from '../../../components/Text';
+import { useLayout } from '../../../components/useLayout';
+import { storeRating } from '../../../platform/storeRating';
+import { setRatingDataAction } from '../../../state/actionCreators';
+import { useAppDispatch } from '../../../state/hooks';
+import { colors, fontSize, fontWeights, radii, spacing } from '../../../theme';
+import { RATED, sendOutcome } from './ratingPromptRules';
+import { StarRow } from './StarRow';
+
+export interface RatingModalProps {
+  viewModal: boolean;
+  setViewModal: (shown: boolean) => void;
+}
+
+/**
+ * The rating prompt. Its stars and stage outlive a closing, for as long as the page that holds it is
+ * shown; the page decides when it opens.
+ */
+export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const dispatch = useAppDispatch();
+  const [stars, setStars] = useState(0);
+  const [stage, setStage] = useState<'asking' | 'thanking'>('asking');
+  const opening = useRef(false);
+  const close = () => setViewModal(false);
+
+  const send = async () => {
+    if (sendOutcome(stars) === 'thanks') {
+      setStage('thanking');
+      return;
+    }
+    // A second press while the store is being opened would write the same record twice.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      if (await storeRating.rate()) await dispatch(setRatingDataAction(RATED));
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const titleSize = { fontSize: fontSize('title', isPhone) };
+  return (
+    <ModalFrame visible={viewModal} onClose={close} testID="rating-modal">
+      <View style={[styles.panel, isPhone ? styles.panelPhone : styles.panelTablet]}>
+        <View style={styles.close}>
+          <IconButton accessibilityLabel="Close" onPress={close} testID="rating-close">
+            <CloseIcon phone={isPhone} />
+          </IconButton>
+        </View>
+        {stage === 'asking' ? (
+          <>
+            <View style={styles.heading}>
+              <Logo width={isPhone ? 96 : 120} height={isPhone ? 27 : 34} />
+              <Text accessibilityRole="header" style={[styles.title, titleSize]}>
+                {t('rate')}
+              </Text>
+            </View>
+            <StarRow selected={stars} onSelect={setStars} isPhone={isPhone} />
+            <View style={styles.buttons}>
+              <Button label={t('No_thanks')} variant="secondary" onPress={close} />
+              <Button label={t('send')} onPress={() => void send()} />
+            </View>
+          </>
+        ) : (
+          <>
+            <Logo width={isPhone ? 160 : 200} height={isPhone ? 45 : 57} />
+            <Text accessibilityRole="header" style={[styles.title, titleSize]}>
+              {t('thanks')}
+            </Text>
+            <Text numberOfLines={2} style={[styles.text, { fontSize: fontSize('body', isPhone) }]}>
+              {t('thanksRate')}
+            </Text>
+          </>
+        )}
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.xl,
+    paddingTop: spacing.xxxl,
+  },
+  panelPhone: { width: '90%' },
+  panelTablet: { width: 480 },
+  close: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  title: { color: colors.primaryDark, fontWeight: fontWeights.bold },
+  text: { color: colors.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.md, flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { RatingModal, type RatingModalProps } from './RatingModal';

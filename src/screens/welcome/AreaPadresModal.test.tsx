@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
+import { ApiError, isParentLogged, linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
+import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { setInstallationId, setLoggedSocialAction, setLoginDataAction } from '../../state/actionCreators';
+import { selectLoggedSocial } from '../../state/selectors';
+import type { ParentLogin } from '../../state/types';
+import { loginDataOf, parentLogin } from '../selection/card/selectionFixture';
+import { AreaPadresModal, type Continuation } from './AreaPadresModal';
+
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  linkUserToInstallation: jest.fn(),
+  linkUserToInstallationSocial: jest.fn(),
+  isParentLogged: jest.fn(),
+}));
+
+const link = jest.mocked(linkUserToInstallation);
+const linkSocial = jest.mocked(linkUserToInstallationSocial);
+const parentLogged = jest.mocked(isParentLogged);
+const INSTALLATION = '5eed0000-0000-4000-8000-000000000001';
+const opener = { updates: 0 };
+
+/** Holds the dialog's inputs as the selection page does. */
+function Opener() {
+  const [visible, setVisible] = useState(true);
+  const [update, setUpdate] = useState(false);
+  const [pending, setPending] = useState<Continuation | undefined>(undefined);
+  return (
+    <AreaPadresModal
+      isModalVisible={visible}
+      setModalVisible={setVisible}
+      update={update}
+      setUpdate={(next) => {
+        opener.updates += 1;
+        setUpdate(next);
+      }}
+      doubleCheckLogin={pending}
+      setDoubleCheckLogin={(next) => setPending(() => next)}
+    />
+  );
+}
+
+async function showArea(parent: Partial<ParentLogin>, loggedSocial = false) {
+  const store = await createTestStore();
+  await store.dispatch(setInstallationId(INSTALLATION));
+  await store.dispatch(
+    setLoginDataAction(loginDataOf([parentLogin({ urls: { TUTORIALS: '/t.html' }, ...parent })])),
+  );
+  await store.dispatch(setLoggedSocialAction({ logged: loggedSocial }));
+  return renderWithApp(<Opener />, { store, initialPath: '/selection_page' });
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const confirmation = () => screen.queryByText('Login with your parent account to proceed');
+const passwordField = () => screen.queryByLabelText('Password');
+
+beforeEach(() => {
+  link.mockReset();
+  linkSocial.mockReset();
+  parentLogged.mockReset();
+  fakeSocialSignIn.reset();
+  opener.updates = 0;
+});
+
+it('opens the start page for a remembered parent after a silent login that carries no password', async () => {
+  link.mockResolvedValue({ success: true });
+  const { path } = await showArea({ rememberPassword: true, username: 'ana@x.test' });
+  await press('Start');
+  expect(link).toHaveBeenCalledWith({
+    installationId: INSTALLATION,
+    j_username: 'ana@x.test',
+    j_password: '',
+    rememberPassword: true,
+  });
+  expect(confirmation()).toBeNull();
+  expect(path()).toBe('/parents_home');
+  expect(opener.updates).toBe(1);
+});
+
+it('asks a password parent for the password, keeps the dialog after a wrong one and then opens the profile', async () => {
+  link
+    .mockResolvedValueOnce({ success: false, error: 'bad_credentials' })
+    .mockResolvedValueOnce({ success: true });
+  const { path } = await showArea({ rememberPassword: false, username: 'ana@x.test' });
+  await press('My profile');
+  expect(confirmation()).toBeTruthy();
+  expect(screen.getByLabelText('Username or email').props.value).toBe('ana@x.test');
+  expect(link).not.toHaveBeenCalled();
+
+  fireEvent.changeText(passwordField()!, 'nope');
+  await press('Proceed');
+  expect(screen.getByText('Wrong password')).toBeTruthy();
+  expect(path()).toBe('/selection_page');
+
+  fireEvent.changeText(passwordField()!, 'right');
+  await press('Proceed');
+  expect(link).toHaveBeenLastCalledWith(
+    expect.objectContaining({ j_password: 'right', rememberPassword: false }),
+  );
+  expect(path()).toBe('/parents_profile');
+});
+
+it('opens the page at once for a provider parent whose server login is still valid', async () => {
+  parentLogged.mockResolvedValue(true);
+  const { path } = await showArea({ id: 104, rememberPassword: false, socialLoginType: 'Google' }, true);
+  await press('Tutorials');
+  expect(parentLogged).toHaveBeenCalledWith(104);
+  expect(confirmation()).toBeNull();
+  expect(path()).toBe('/tutorials');
+});
+
+describe.each([
+  ['Google', 'Sign in with Google'],
+  ['Facebook', 'Sign in with Facebook'],
+  ['Apple', 'Sign in with Apple'],
+] as const)('a %s parent whose server login is gone', (provider, label) => {
+  it('is offered only that provider, and its sign-in opens the page', async () => {
+    parentLogged.mockResolvedValue(false);
+    linkSocial.mockResolvedValue({ success: true });
+    const { path, store } = await showArea({ rememberPassword: false, socialLoginType: provider }, true);
+    await press('Start');
+    const offered = ['Sign in with Google', 'Sign in with Facebook', 'Sign in with Apple'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(offered).toEqual([label]);
+    expect(passwordField()).toBeNull();
+
+    await press(label);
+    expect(linkSocial).toHaveBeenCalledWith(
+      expect.objectContaining({ installationId: INSTALLATION, socialType: provider }),
+    );
+    expect(selectLoggedSocial(store.getState())).toBe(true);
+    expect(path()).toBe('/parents_home');
+  });
+});
+
+it('shows the switch off for a provider parent; moving it asks for a password and reopens the main dialog', async () => {
+  link.mockResolvedValue({ success: true });
+  await showArea({ rememberPassword: false, socialLoginType: 'Facebook' }, true);
+  const toggle = screen.getByLabelText('Ask for password to login');
+  expect(toggle.props.accessibilityState).toEqual({ checked: false });
+
+  await act(async () => {
+    fireEvent(toggle, 'valueChange', true);
+  });
+  expect(screen.queryByText('Parents Area')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Sign in with Facebook' })).toBeNull();
+  fireEvent.changeText(passwordField()!, 'secret');
+  await press('Proceed');
+  expect(link).toHaveBeenCalledWith(
+    expect.objectContaining({ j_password: 'secret', rememberPassword: false }),
+  );
+  expect(screen.getByText('Parents Area')).toBeTruthy();
+  expect(confirmation()).toBeNull();
+});
+
+it('offers no tutorials without a tutorials page', async () => {
+  await showArea({ urls: {} });
+  expect(screen.getByRole('button', { name: 'My profile' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Tutorials' })).toBeNull();
+});
+
+it.each([
+  ['an unreachable server', new ApiError('Network Error'), 'You are not connected to the internet.', 2],
+  ['another failure', new ApiError('Request failed with status code 500'), 'Oops, something went wrong', 1],
+])('tells the parent about %s; only the not-connected OK reloads', async (_name, failure, text, updates) => {
+  link.mockRejectedValueOnce(failure).mockResolvedValue({ success: true });
+  await showArea({ rememberPassword: false });
+  await press('Start');
+  fireEvent.changeText(passwordField()!, 'pw');
+  await press('Proceed');
+  expect(screen.getByText(text)).toBeTruthy();
+  await press('OK');
+  expect(screen.queryByText(text)).toBeNull();
+  // The not-connected OK asks for a reload; the later successful confirmation asks for one in either case.
+  await press('Proceed');
+  expect(opener.updates).toBe(updates);
+});

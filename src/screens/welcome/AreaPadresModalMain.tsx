@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { CloseIcon } from '../../assets/images/CloseIcon';
+import { IconButton } from '../../components/IconButton';
+import { ModalFrame } from '../../components/ModalFrame';
+import { Text } from '../../components/Text';
+import { useLayout } from '../../components/useLayout';
+import { borderWidths, colors, fontSize, fontWeights, opacities, radii, spacing } from '../../theme';
+import { AccountMark, HouseMark, TutorialsMark } from './AreaPadresModalIcons';
+import type { AreaOption } from './areaPadresRules';
+
+export interface AreaPadresModalMainProps {
+  visible: boolean;
+  onClose: () => void;
+  tutorialsOffered: boolean;
+  switchValue: boolean;
+  onSwitch: (position: boolean) => void;
+  onOption: (option: AreaOption) => void;
+  onManagePush: () => void;
+}
+
+function Option({
+  label,
+  icon,
+  highlighted = false,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  highlighted?: boolean;
+  onPress: () => void;
+}) {
+  const { isPhone } = useLayout();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.option, highlighted && styles.highlighted, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text
+        style={[
+          styles.optionText,
+          highlighted && styles.highlightedText,
+          { fontSize: fontSize('button', isPhone) },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The parents' pages, the password setting and the way to the system's notification settings. */
+export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
+  const { visible, onClose, tutorialsOffered, switchValue, onSwitch, onOption, onManagePush } = props;
+  const { t } = useTranslation();
+  const { isPhone } = useLayout();
+  const toggleLabel = t('parents_modal_password_toggle');
+  return (
+    <ModalFrame visible={visible} onClose={onClose} testID="parents-area">
+      <View style={[styles.box, { width: isPhone ? '90%' : 460 }]}>
+        <IconButton onPress={onClose} accessibilityLabel="Close" style={styles.cross}>
+          <CloseIcon phone={isPhone} />
+        </IconButton>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
+            {t('parents_modal_title')}
+          </Text>
+          <Option
+            label={t('Begin')}
+            icon={<HouseMark color={colors.onPrimary} />}
+            highlighted
+            onPress={() => onOption('toStart')}
+          />
+          <Option
+            label={t('parents_modal_profile')}
+            icon={<AccountMark />}
+            onPress={() => onOption('toProfile')}
+          />
+          {tutorialsOffered ? (
+            <Option
+              label={t('parents_modal_tutorials')}
+              icon={<TutorialsMark />}
+              onPress={() => onOption('toTutorials')}
+            />
+          ) : null}
+          <View style={styles.switchRow}>
+            <Text style={[styles.switchLabel, { fontSize: fontSize('body', isPhone) }]}>{toggleLabel}</Text>
+            <Switch
+              accessibilityLabel={toggleLabel}
+              accessibilityState={{ checked: switchValue }}
+              value={switchValue}
+              onValueChange={(position) => onSwitch(position)}
+              trackColor={{ false: colors.disabled, true: colors.primary }}
+            />
+          </View>
+          <View style={styles.separator} />
+          <Text style={[styles.review, { fontSize: fontSize('body', isPhone) }]}>
+            {t('parents_modal_review')}
+          </Text>
+          <Pressable accessibilityRole="link" onPress={() => onOption('goRecommend')}>
+            <Text style={[styles.link, { fontSize: fontSize('body', isPhone) }]}>
+              {t('parents_modal_review_text')}
+            </Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => onManagePush()}>
+            <Text style={[styles.link, { fontSize: fontSize('caption', isPhone) }]}>
+              {t('manage_push_notifications')}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.surface, borderRadius: radii.lg, maxHeight: '90%' },
+  cross: { position: 'absolute', top: spacing.xs, right: spacing.xs, zIndex: 1 },
+  content: { padding: spacing.xl, gap: spacing.md, alignItems: 'stretch' },
+  title: {
+    color: colors.primaryDark,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: borderWidths.regular,
+    borderColor: colors.border,
+  },
+  highlighted: { backgroundColor: colors.primary, borderColor: colors.primary },
+  pressed: { opacity: opacities.pressed },
+  optionText: { color: colors.primaryDark, fontWeight: fontWeights.bold },
+  highlightedText: { color: colors.onPrimary },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  switchLabel: { color: colors.text, flexShrink: 1 },
+  separator: { height: borderWidths.hairline, backgroundColor: colors.border, marginVertical: spacing.xs },
+  review: { color: colors.text, textAlign: 'center', fontWeight: fontWeights.bold },
+  link: { color: colors.link, textDecorationLine: 'underline', textAlign: 'center' },
+});

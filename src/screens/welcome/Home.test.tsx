@@ -137,11 +137,13 @@ describe('a later start', () => {
     expect(welcomeShown()).toBe(true);
   });
 
-  it('moves on to the selection page at once while old lists wait to be migrated', async () => {
-    const { path } = await showHome({
-      stored: { login: { tutorList: [{ username: 'old', password: 'x' }] } },
-    });
-    expect(path()).toBe('/selection_page');
+  it('moves on to the selection page at once while old lists wait to be migrated, once per launch', async () => {
+    const stored = { login: { tutorList: [{ username: 'old', password: 'x' }] } };
+    const first = await showHome({ stored });
+    expect(first.path()).toBe('/selection_page');
+    // Sent back (the migration failed and the server knows no login): the user stays on the welcome screen.
+    const again = await showHome({ stored });
+    expect(again.path()).toBe('/');
   });
 
   it('locks a phone to portrait', async () => {

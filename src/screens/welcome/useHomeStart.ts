@@ -33,6 +33,10 @@ const readLoginCookie = async (url: string) => hasLoginCookie(await cookies.get(
  * What the home screen does on its own when it comes up: apply the stored language, register a new
  * installation, and find out whether the server still holds a parent's login for this device.
  */
+
+/** The legacy lists have been handed to the selection page in this launch. */
+let legacyHandedOver = false;
+
 export function useHomeStart() {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
@@ -69,10 +73,15 @@ export function useHomeStart() {
       .catch(() => {});
   }, [url]);
 
-  // After every redraw, by design: old lists must reach the selection page, which migrates them.
+  // After every redraw, by design: old lists must reach the selection page, which migrates them. Only once
+  // per launch, though: when their migration fails and the server knows no login for the device, the
+  // selection page sends the user back here, and the two screens would pass each other the user for ever.
   useEffect(() => {
     void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
-    if (hasLegacyLogins(legacy)) navigate(routes.SELECTION_PAGE);
+    if (hasLegacyLogins(legacy) && !legacyHandedOver) {
+      legacyHandedOver = true;
+      navigate(routes.SELECTION_PAGE);
+    }
   });
 
   useEffect(() => {

@@ -161,7 +161,14 @@ describe('getTokenOrData', () => {
     fakeDevice.os = os;
     settings.LOGIN_TOKEN = token;
     http.answer({ parentLogins: [] });
-    await expect(getTokenOrData(id)).resolves.toEqual({ parentLogins: [] });
+    // Read field by field: what the answer leaves out takes its empty form.
+    await expect(getTokenOrData(id)).resolves.toEqual({
+      boLogin: null,
+      config: { phone: '', wasap: '', wasapFormatted: '' },
+      language: '',
+      locale: '',
+      parentLogins: [],
+    });
     expect(http.last()).toMatchObject({
       method: 'GET',
       url: `${BASE}/m2mrest/viva/login/data`,

@@ -3,7 +3,15 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 import { socialType } from '../constants/social';
 import type { AppAction } from '../state/actions';
 import type { LoginData } from '../state/types';
-import { callApi, expectRecord, type ApiResponse } from './callApi';
+import {
+  ApiError,
+  callApi,
+  expectRecord,
+  MALFORMED_ANSWER,
+  reportFailure,
+  type ApiResponse,
+} from './callApi';
+import { readLoginData } from '../state/loginDataRules';
 import { currentDeviceFacts, currentScreenSize, loginToken } from './deviceFacts';
 import { endpoints, httpMethod } from './endpoints';
 import {
@@ -62,7 +70,11 @@ export async function getTokenOrData(installationId: string): Promise<LoginData>
   const endpoint = endpoints.GET_TOKEN_OR_DATA;
   const headers = loginDataHeaders(loginToken(), currentDeviceFacts().os, installationId);
   const response = await callApi(endpoint, httpMethod.GET, undefined, headers);
-  return expectRecord<LoginData>(response, endpoint, httpMethod.GET);
+  const data = readLoginData(response.data);
+  // An answer without a usable list of parents is a failed call, as one that is not JSON at all.
+  if (data === null)
+    throw reportFailure(httpMethod.GET, endpoint.path, new ApiError(MALFORMED_ANSWER, response));
+  return data;
 }
 
 export async function linkUserToInstallation(request: LoginRequest): Promise<LoginAnswer> {

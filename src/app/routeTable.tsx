@@ -1,7 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
 import { HOW_TO_DELETE_ACCOUNT, routes } from '../constants/routes';
-import { Home } from '../screens/welcome';
+// By its own file: the folder's index also carries the parents' area, which only the selection page opens.
+import { Home } from '../screens/welcome/Home';
 
 // The home screen is the first frame; every other screen loads when it is first visited, so start-up carries
 // neither the web view nor the selection page.

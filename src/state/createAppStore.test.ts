@@ -133,8 +133,9 @@ describe('restart', () => {
       dateLastTopTry: environment.now,
       numberOfAccesses: 0,
     });
-    // nested records are taken whole, not merged
-    expect(s.loginDataReducer.config).toEqual({ phone: '600' });
+    // nested records are taken whole (read as the server's answer is), not merged with the default
+    expect(s.loginDataReducer.config).toEqual({ phone: '600', wasap: '', wasapFormatted: '' });
+    expect(s.loginDataReducer.boLogin).toEqual({ rememberPassword: false, username: '' });
     expect(s.language.lang).toBe('en');
   });
 

@@ -4,6 +4,8 @@
  * a text belongs, say). Such values would break the screens that read them, so they are left out and the
  * default stands; everything else is merged two levels deep as usual.
  */
+import { readLoginData } from './loginDataRules';
+
 type Loose = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -52,6 +54,18 @@ export function fittingStoredState(stored: unknown, current: Loose): Loose | und
       continue;
     }
     if (!isRecord(value)) continue;
+    if (slice === 'loginDataReducer') {
+      // The remembered accounts are read as strictly as when they come from the server.
+      // Fields the record lacks keep their defaults, as for every other slice.
+      const data = readLoginData(value) as Loose | null;
+      if (data)
+        out[slice] = Object.fromEntries(
+          Object.keys(value)
+            .filter((k) => k in data)
+            .map((k) => [k, data[k]]),
+        );
+      continue;
+    }
     const fields: Loose = {};
     for (const [field, fieldValue] of Object.entries(value)) {
       if (!(field in now) || fits(fieldValue, now[field]) || wraps(fieldValue, field, now[field])) {

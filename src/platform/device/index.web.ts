@@ -1,30 +1,19 @@
-import * as Device from 'expo-device';
-
 import { configuredVersion, settings } from '../settings';
-import type { DeviceClass, DeviceService } from './types';
+import type { DeviceService } from './types';
+import { deviceClassOf, osVersionOf } from './userAgentRules';
 
-// expo-device reads the browser's user agent: phones are Handsets, desktops and tablets are not.
-function deviceClass(): DeviceClass {
-  switch (Device.deviceType) {
-    case Device.DeviceType.PHONE:
-      return 'Handset';
-    case Device.DeviceType.TABLET:
-      return 'Tablet';
-    case Device.DeviceType.DESKTOP:
-      return 'Desktop';
-    case Device.DeviceType.TV:
-      return 'Tv';
-    default:
-      return 'Unknown';
-  }
-}
+const userAgent = () => (typeof navigator !== 'undefined' ? navigator.userAgent : '');
+const mobileHint = () =>
+  typeof navigator !== 'undefined'
+    ? (navigator as { userAgentData?: { mobile?: boolean } }).userAgentData?.mobile
+    : undefined;
 
 export const device: DeviceService = {
   os: 'web',
-  deviceClass,
+  deviceClass: () => deviceClassOf(userAgent(), mobileHint()),
   versionName: () => configuredVersion,
   buildNumber: () => settings.BUILD_NUMBER,
-  osVersion: () => Device.osVersion ?? '',
+  osVersion: () => osVersionOf(userAgent()),
   screenSize: () => ({ width: window.screen.width, height: window.screen.height }),
   hasNotch: () => false,
   // A browser has no Google Play services; the local stand-in identity provider plays their part when enabled.

@@ -21,11 +21,14 @@ export type EntryStep =
 
 const stay: EntryStep = { kind: 'stay' };
 
+/** An address from an answer counts only as a non-empty text; anything else leads nowhere. */
+const address = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
 function leaves(answer: LoginAnswerLike): EntryStep | null {
-  if (answer.success === true && answer.targetUrl) return { kind: 'kidPage', url: answer.targetUrl };
-  if (answer.error === ACCESS_NOT_ALLOWED && answer.urlRedirect) {
-    return { kind: 'notAllowed', url: answer.urlRedirect };
-  }
+  const target = address(answer.targetUrl);
+  const redirect = address(answer.urlRedirect);
+  if (answer.success === true && target) return { kind: 'kidPage', url: target };
+  if (answer.error === ACCESS_NOT_ALLOWED && redirect) return { kind: 'notAllowed', url: redirect };
   return null;
 }
 
@@ -53,8 +56,9 @@ export const entryFailureStep = (gotAnswer: boolean): EntryStep =>
 
 /** The back-office login: its validation page, or its admin pages; anything else changes nothing. */
 export function backOfficeAddress(answer: LoginAnswerLike): string | null {
-  if (answer.success !== true) return answer.urlValidation || null;
-  return answer.targetUrl?.includes('/admin') ? answer.targetUrl : null;
+  if (answer.success !== true) return address(answer.urlValidation);
+  const target = address(answer.targetUrl);
+  return target?.includes('/admin') ? target : null;
 }
 
 export type LoadFailure = 'signedOut' | 'offline';

@@ -29,7 +29,11 @@ module.exports = {
       comment: 'Decision modules import no React, React Native, store or platform.',
       severity: 'error',
       from: { path: '(Rules|rules)\\.ts$|^src/constants/(?!device)', pathNot: '\\.test\\.ts$' },
-      to: { path: '^node_modules/(react|react-native|react-redux|@reduxjs)/|^src/(state|platform)/' },
+      to: {
+        path: '^node_modules/(react|react-native|react-redux|@reduxjs)/|^src/(state|platform)/',
+        // The shapes of the stored data, and other rule modules, are allowed.
+        pathNot: '^src/state/(types|[A-Za-z]+Rules)\\.ts$',
+      },
     },
     {
       name: 'screens-keep-to-themselves',

@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetSandbox, sandbox, screenshot, type Session } from './support/browser';
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const demoPage = (page: Page) => page.frameLocator('iframe[title="page"]');
-
-async function requests(prefix: string): Promise<LoggedRequest[]> {
-  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests;
-}
+import { button, requests, webPage, welcomeShown } from './support/app';
 
 /** The home screen after the first launch has registered the installation; its id. */
 async function homeShown(page: Page): Promise<string> {
-  await button(page, 'Log In').waitFor();
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await welcomeShown(page);
   const [registration] = (await sandbox('/__sandbox/state')).registrations;
   return registration.installationId;
 }
@@ -75,8 +61,8 @@ describe.each(['tablet', 'phone'] as const)('the guest demo on a %s', (layout) =
     await screenshot(page, `demo-ready-${layout}`);
     await button(page, 'Ready').click();
 
-    await demoPage(page).getByRole('heading', { name: 'Guest demo' }).waitFor();
-    const shown = demoPage(page).getByLabel('Headers this page was loaded with');
+    await webPage(page).getByRole('heading', { name: 'Guest demo' }).waitFor();
+    const shown = webPage(page).getByLabel('Headers this page was loaded with');
     await expect(shown.textContent()).resolves.toContain('freemium-avatar: "9"');
     await screenshot(page, `demo-page-${layout}`);
 

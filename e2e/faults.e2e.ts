@@ -2,11 +2,10 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, origin, resetSandbox, sandbox, type Session } from './support/browser';
+import { button, chooseAccount, field } from './support/app';
 
 type Fault = 'refuse' | 'drop' | 'status401' | 'status500' | 'malformed' | 'delay';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const OFFLINE = 'You are not connected to the internet.';
 const GENERAL = 'Oops, something went wrong';
 const NO_ACCESS =
@@ -93,12 +92,7 @@ describe('social login', () => {
       const popup = page.waitForEvent('popup');
       await button(page, 'Sign in with Google').click();
       const chooser = await popup;
-      await chooser
-        .getByRole('button', { name: /laura\.gomez@example\.test/ })
-        .click()
-        .catch((error) => {
-          if (!chooser.isClosed()) throw error;
-        });
+      await chooseAccount(chooser, /laura\.gomez@example\.test/);
       await page.waitForTimeout(1500);
       await notStuck(page);
       await field(page, 'Username or email').waitFor();

@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, openApp, origin, resetSandbox, sandbox } from './support/browser';
+import { button, field, signIn } from './support/app';
 
 // Every secret build setting of this build, and every password typed below.
 const settingSecrets: string[] = JSON.parse(process.env.E2E_SECRETS ?? '[]');
 const typedPasswords = ['ana-pass-101', 'e2e-typed-WRONG-pw', 'e2e-typed-dev-pw'];
 const [, , devUser, devPass] = settingSecrets;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-
-async function signIn(page: Page, username: string, password: string) {
-  await field(page, 'Username or email').fill(username);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Continue').click();
-}
 
 beforeAll(() => resetSandbox());
 afterAll(async () => {

@@ -10,15 +10,13 @@ import {
   type Layout,
   type Session,
 } from './support/browser';
+import { button, field, webPage } from './support/app';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
 const JORGE = { username: 'jorge.martin@example.test', password: 'jorge-pass-102' };
 const LOGIN_DATA = '/m2mrest/viva/login/data';
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const field = (scope: Page | Locator, name: string) => scope.getByLabel(name, { exact: true });
 const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
-const webPage = (page: Page) => page.frameLocator('iframe[title="page"]');
 
 async function loads(): Promise<number> {
   return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(LOGIN_DATA)}`)).requests.length;

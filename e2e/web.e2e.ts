@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   closeBrowser,
   openApp,
@@ -9,32 +7,7 @@ import {
   screenshot,
   type Session,
 } from './support/browser';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-const frame = (page: Page) => page.frameLocator('iframe[title="page"]');
-
-async function requests(prefix: string) {
-  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests as {
-    url: string;
-    cookies: { name: string; value: string }[];
-    body: string;
-  }[];
-}
-
-async function welcome(page: Page) {
-  await button(page, 'Log In').waitFor();
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
-}
-
-async function chooseAccount(chooser: Page, name: RegExp) {
-  await chooser
-    .getByRole('button', { name })
-    .click()
-    .catch((error) => {
-      if (!chooser.isClosed()) throw error;
-    });
-}
+import { button, chooseAccount, field, requests, webPage, welcomeShown } from './support/app';
 
 let session: Session | null = null;
 
@@ -50,9 +23,9 @@ describe('server pages in the web view', () => {
   it('opens registration, whose Google control signs in through the app and receives the token', async () => {
     session = await openApp('tablet');
     const { page } = session;
-    await welcome(page);
+    await welcomeShown(page);
     await button(page, 'Register free').click();
-    const register = frame(page);
+    const register = webPage(page);
     await register.getByRole('button', { name: 'Sign up with Google' }).waitFor();
     await screenshot(page, 'register-page');
 
@@ -68,12 +41,12 @@ describe('server pages in the web view', () => {
   it('hands the typed user name to the recovery page percent-encoded', async () => {
     session = await openApp('phone');
     const { page } = session;
-    await welcome(page);
+    await welcomeShown(page);
     await button(page, 'Log In').click();
     await field(page, 'Username or email').fill('tutor 1+x');
     await button(page, 'Forgot password?').click();
-    await frame(page).getByText('tutor%201%2Bx').waitFor();
-    await frame(page).getByText('tutor 1+x', { exact: true }).waitFor();
+    await webPage(page).getByText('tutor%201%2Bx').waitFor();
+    await webPage(page).getByText('tutor 1+x', { exact: true }).waitFor();
     const [load] = await requests('/recover-access.html');
     expect(load.url).toContain('username=tutor%201%2Bx');
   });
@@ -81,17 +54,17 @@ describe('server pages in the web view', () => {
   it('leaves a page that navigates to the login page', async () => {
     session = await openApp('tablet');
     const { page } = session;
-    await welcome(page);
+    await welcomeShown(page);
     await button(page, 'Register free').click();
-    await frame(page).getByRole('link', { name: 'I already have an account' }).click();
-    await welcome(page);
+    await webPage(page).getByRole('link', { name: 'I already have an account' }).click();
+    await welcomeShown(page);
     expect(await page.locator('iframe[title="page"]').count()).toBe(0);
   });
 
   it('shows the access error when a page cannot load, and OK returns home', async () => {
     session = await openApp('tablet');
     const { page } = session;
-    await welcome(page);
+    await welcomeShown(page);
     await sandbox('/__sandbox/fail', { mode: 'refuse', prefix: '/register.html' });
     await button(page, 'Register free').click();
     const text =
@@ -99,18 +72,18 @@ describe('server pages in the web view', () => {
     await page.getByText(text).waitFor();
     await screenshot(page, 'page-load-error');
     await button(page, 'OK').click();
-    await welcome(page);
+    await welcomeShown(page);
   });
 
   it('replaces the login session cookie before the first page load', async () => {
     session = await openApp('tablet');
     const { page } = session;
-    await welcome(page);
+    await welcomeShown(page);
     await button(page, 'Log In').click();
     await field(page, 'Username or email').fill('office@brivanto.example.test');
     await field(page, 'Password').fill('office-pass');
     await button(page, 'Continue').click();
-    await frame(page).getByRole('button', { name: 'Back to the app' }).waitFor();
+    await webPage(page).getByRole('button', { name: 'Back to the app' }).waitFor();
     const [login] = await requests('/brivanto_login');
     const sessionAfterLogin = (await session.context.cookies()).find((c) => c.name === 'JSESSIONID');
     const [adminLoad] = await requests('/admin/index.html');

@@ -9,44 +9,15 @@ import {
   screenshot,
   type Session,
 } from './support/browser';
+import { button, chooseAccount, field, requests, signIn, welcomeShown } from './support/app';
 
 const devUser = process.env.E2E_DEV_USER ?? '';
 const devPass = process.env.E2E_DEV_PASS ?? '';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-
-async function requests(
-  prefix: string,
-): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
-  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests;
-}
-
-async function welcomeShown(page: Page) {
-  await button(page, 'Log In').waitFor();
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
-}
 
 async function openLoginForm(page: Page) {
   await welcomeShown(page);
   await button(page, 'Log In').click();
   await field(page, 'Username or email').waitFor();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await field(page, 'Username or email').fill(username);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Continue').click();
-}
-
-/** The chooser closes itself on a choice, sometimes before the click has finished from the driver's side. */
-async function choose(chooser: Page, name: string | RegExp) {
-  await chooser
-    .getByRole('button', { name })
-    .click()
-    .catch((error) => {
-      if (!chooser.isClosed()) throw error;
-    });
 }
 
 let session: Session | null = null;
@@ -173,7 +144,7 @@ describe('welcome', () => {
     const cancelled = page.waitForEvent('popup');
     await button(page, 'Sign in with Google').click();
     const chooser1 = await cancelled;
-    await choose(chooser1, 'Cancel');
+    await chooseAccount(chooser1, 'Cancel');
     await page.waitForTimeout(1000);
     expect(await requests('/social!doLogin.html')).toHaveLength(0);
     await field(page, 'Username or email').waitFor();
@@ -181,7 +152,7 @@ describe('welcome', () => {
     const popup = page.waitForEvent('popup');
     await button(page, 'Sign in with Google').click();
     const chooser = await popup;
-    await choose(chooser, /laura\.gomez@example\.test/);
+    await chooseAccount(chooser, /laura\.gomez@example\.test/);
     await field(page, 'Username or email').waitFor({ state: 'detached' });
     const [social] = await requests('/social!doLogin.html');
     expect(social.body).toContain('type=Google');
@@ -194,7 +165,7 @@ describe('welcome', () => {
     const popup = page.waitForEvent('popup');
     await button(page, 'Sign in with Facebook').click();
     const chooser = await popup;
-    await choose(chooser, /Quiet Parent/);
+    await chooseAccount(chooser, /Quiet Parent/);
     await page.getByText('No user found linked to this account.').waitFor();
     await button(page, 'Register for free').last().waitFor();
     await screenshot(page, 'social-unknown');

@@ -135,3 +135,64 @@ describe('web page load', () => {
     },
   );
 });
+
+const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
+
+async function signInAna(page: Page) {
+  await loginForm(page);
+  await field(page, 'Username or email').fill('ana.garcia@example.test');
+  await field(page, 'Password').fill('ana-pass-101');
+  await button(page, 'Continue').click();
+}
+
+describe('selection page load', () => {
+  it('with the login data answering 401, the user is back on the welcome screen', async () => {
+    session = await openApp('tablet');
+    const { page } = session;
+    await fail('status401', '/m2mrest/viva/login/data');
+    await signInAna(page);
+    await welcome(page);
+    await notStuck(page);
+  });
+
+  it.each(['refuse', 'status500', 'malformed', 'delay'] as const)(
+    'with the login data failing (%s), the offline alert opens and its OK loads again',
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await fail(fault, '/m2mrest/viva/login/data');
+      await signInAna(page);
+      await page.getByText(OFFLINE).waitFor({ timeout: 20000 });
+      await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+      await button(page, 'OK').click();
+      await card(page, 'lucia.garcia').waitFor();
+      await notStuck(page);
+    },
+  );
+});
+
+describe('entering a child', () => {
+  it.each([
+    ['refuse', OFFLINE],
+    ['status500', 'nothing'],
+    ['malformed', 'nothing'],
+  ] as const)('with the login failing (%s), the page is uncovered and shows %p', async (fault, text) => {
+    session = await openApp('tablet');
+    const { page } = session;
+    await signInAna(page);
+    await card(page, 'lucia.garcia').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await fail(fault, '/brivanto_login');
+    await button(card(page, 'lucia.garcia'), 'Enter').click();
+    if (text !== 'nothing') {
+      await page.getByText(text).waitFor();
+      await button(page, 'OK').click();
+    } else {
+      await page.waitForTimeout(1000);
+      for (const t of [OFFLINE, GENERAL]) expect(await page.getByText(t).count()).toBe(0);
+    }
+    await notStuck(page);
+    await card(page, 'lucia.garcia').waitFor();
+    expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+  });
+});

@@ -196,3 +196,44 @@ describe('entering a child', () => {
     expect(await page.locator('iframe[title="page"]').count()).toBe(0);
   });
 });
+
+describe('log-out and parents area', () => {
+  it.each(['refuse', 'status500'] as const)(
+    'with the log-out failing (%s), the cover goes and the offline alert opens; nothing is forgotten',
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await signInAna(page);
+      await card(page, 'lucia.garcia').waitFor();
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await fail(fault, '/m2mrest/viva/login/forget');
+      await button(page, 'Log out').click();
+      await page.getByText(OFFLINE).waitFor();
+      await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+      await button(page, 'OK').click();
+      await notStuck(page);
+      await card(page, 'lucia.garcia').waitFor();
+    },
+  );
+
+  it.each(['refuse', 'status500'] as const)(
+    "with the parents' area check failing (%s), the page stays usable",
+    async (fault) => {
+      session = await openApp('tablet');
+      const { page } = session;
+      await signInAna(page);
+      await card(page, 'lucia.garcia').waitFor();
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await fail(fault, '/m2mrest/viva/login/is-parent-logged');
+      await fail(fault, '/brivanto_login');
+      await button(page, 'Parent Page').click();
+      await page.getByText('Parents Area').waitFor();
+      await button(page, 'Start').click();
+      await page.waitForTimeout(1500);
+      const alert = page.getByText(fault === 'refuse' ? OFFLINE : GENERAL);
+      if (await alert.count()) await button(page, 'OK').click();
+      await notStuck(page);
+      expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+    },
+  );
+});

@@ -18,21 +18,28 @@ const providers = ['Google', 'Facebook', 'Apple'] as const;
 const pagePath = (v: unknown): string | undefined =>
   typeof v === 'string' && v.startsWith('/') && !v.startsWith('//') ? v : undefined;
 
-/** One level of plain values: what the session counter and the chess marker read, never deep nesting. */
+const isPlain = (v: unknown) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+
+/** A record's plain values only: what a nested record may hold. */
+function plainFields(v: Loose): Loose {
+  return Object.fromEntries(Object.entries(v).filter(([, value]) => isPlain(value)));
+}
+
+/**
+ * Two levels of data, as the session counter and the chess marker read them (a session list is a list of
+ * records of plain values): anything deeper is left out, so deep nesting never reaches the screens.
+ */
 function shallow(v: unknown): Loose {
   if (!isRecord(v)) return {};
   const out: Loose = {};
   for (const [key, value] of Object.entries(v)) {
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) out[key] = value;
-    else if (isRecord(value)) out[key] = shallow2(value);
-  }
-  return out;
-}
-
-function shallow2(v: Loose): Loose {
-  const out: Loose = {};
-  for (const [key, value] of Object.entries(v)) {
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) out[key] = value;
+    if (isPlain(value)) out[key] = value;
+    else if (isRecord(value)) out[key] = plainFields(value);
+    else if (Array.isArray(value)) {
+      out[key] = value
+        .filter((e) => isPlain(e) || isRecord(e))
+        .map((e) => (isRecord(e) ? plainFields(e) : e));
+    }
   }
   return out;
 }

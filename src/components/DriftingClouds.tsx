@@ -1,30 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Cloud } from '../assets/images/Cloud';
+import {
+  CLOUD_ASPECT,
+  CLOUD_DRIFT_MS,
+  CLOUD_PAUSE_MS,
+  CLOUD_TRAVEL,
+  drifts,
+  type Drift,
+} from './cloudDrifts';
 import { nativeDriver } from './motion';
 
-export const CLOUD_TRAVEL = 1700;
-export const CLOUD_DRIFT_MS = 50000;
-export const CLOUD_PAUSE_MS = 20;
-
-interface Drift {
-  key: string;
-  /** Start position and width, as shares of the landscape, so no measuring is needed. */
-  left: DimensionValue;
-  top: DimensionValue;
-  width: DimensionValue;
-  direction: 1 | -1;
-  pause: boolean;
-}
-
-const drifts: Drift[] = [
-  { key: 'upper-left', left: '-4%', top: '10%', width: '30%', direction: 1, pause: true },
-  { key: 'middle', left: '58%', top: '24%', width: '24%', direction: -1, pause: false },
-  { key: 'lower-left', left: '8%', top: '38%', width: '19%', direction: 1, pause: true },
-];
-
-const CLOUD_ASPECT = 180 / 100;
+export { CLOUD_DRIFT_MS, CLOUD_PAUSE_MS, CLOUD_TRAVEL } from './cloudDrifts';
 
 function drift(value: Animated.Value, { direction, pause }: Drift) {
   const slide = Animated.timing(value, {

@@ -11,7 +11,8 @@ import { parseArgs } from 'node:util';
 import { localBuildEnv } from '../scripts/local-env.mjs';
 import { expoExport, prepareReference, rootDir } from './lib/build.mjs';
 import { coldStarts, launchBrowser } from './lib/coldStart.mjs';
-import { pendingRows } from './lib/pending.mjs';
+import { runBrowserFigures, selectionSummary } from './lib/browserFigures.mjs';
+import { laterRows } from './lib/laterRows.mjs';
 import { portIsFree, startSandbox, staticServer } from './lib/serve.mjs';
 import { screenStatus } from './lib/screens.mjs';
 import { firstFramePackages, hermesSize, webSizes } from './lib/sizes.mjs';
@@ -148,6 +149,16 @@ const coldNote = (name) => {
 };
 const HOME_DELAY_MS = 500;
 
+// ── the selection page, redraws and memory, against a sandbox of their own on the same port
+let browserRaw = { error: 'app build failed' };
+if (built('app', 'web') && screenStatus('SELECTION_PAGE') !== 'not built') {
+  log('selection page, redraws and memory in Chromium');
+  browserRaw = await runBrowserFigures({ port, webRoot: outDir('app', 'web'), settings, runs, workDir });
+  if (browserRaw.error) log(`${browserRaw.error}\n${browserRaw.stderr ?? ''}`);
+}
+const selection = selectionSummary(browserRaw);
+const memory = browserRaw.memory ?? { error: browserRaw.error ?? 'not measured' };
+
 // ── the table
 const rows = evaluate([
   {
@@ -211,7 +222,7 @@ const rows = evaluate([
     budgets: [{ against: 'value', label: 'default', value: store.restoreDefault, max: 2, strict: true }],
     na: store.error,
   },
-  ...pendingRows(store),
+  ...laterRows(store, selection, memory),
 ]);
 
 function pick(byApp, field) {
@@ -244,6 +255,8 @@ const report = {
     firstFramePackages: modules,
     store,
     coldStarts: cold,
+    browser: browserRaw,
+    selection,
   },
   table,
 };

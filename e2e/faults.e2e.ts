@@ -151,8 +151,10 @@ describe('selection page load', () => {
     const { page } = session;
     await fail('status401', '/m2mrest/viva/login/data');
     await signInAna(page);
-    await welcome(page);
+    // The server still has the login cookie set, so the home screen may show its login form at once.
+    await field(page, 'Username or email').or(button(page, 'Log In')).first().waitFor({ timeout: 20000 });
     await notStuck(page);
+    expect(await button(page, 'Parent Page').count()).toBe(0);
   });
 
   it.each(['refuse', 'status500', 'malformed', 'delay'] as const)(

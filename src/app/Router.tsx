@@ -18,7 +18,7 @@ export function Router({ initialPath = '/' }: RouterProps) {
       <Suspense fallback={null}>
         <Routes>
           {routeTable.map(({ path, screen: Screen }) => (
-            <Route key={path} path={path} element={Screen ? <Screen /> : null} />
+            <Route key={path} path={path} element={<Screen />} />
           ))}
           <Route path="*" element={null} />
         </Routes>

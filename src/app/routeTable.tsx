@@ -9,15 +9,13 @@ import { Home } from '../screens/welcome/Home';
 const webScreen = (name: keyof typeof import('../screens/web')) =>
   lazy(() => import('../screens/web').then((m) => ({ default: m[name] as ComponentType })));
 const SelectionPage = lazy(() => import('../screens/selection').then((m) => ({ default: m.SelectionPage })));
+const Demo = lazy(() => import('../screens/demo').then((m) => ({ default: m.Demo })));
 
-/**
- * Path → screen. A path whose screen is not part of this build yet maps to null and shows nothing, the same
- * as a path that is not in the table at all.
- */
-export const routeTable: readonly { path: string; screen: ComponentType | null }[] = [
+/** Path → screen. A path that is not in the table shows nothing. */
+export const routeTable: readonly { path: string; screen: ComponentType }[] = [
   { path: routes.HOME, screen: Home },
   { path: routes.SELECTION_PAGE, screen: SelectionPage },
-  { path: routes.DEMO, screen: lazy(() => import('../screens/demo').then((m) => ({ default: m.Demo }))) },
+  { path: routes.DEMO, screen: Demo },
   { path: routes.SIGNUP, screen: webScreen('Register') },
   { path: routes.PARENTS_HOME, screen: webScreen('ParentsHome') },
   { path: routes.PARENTS_PROFILE, screen: webScreen('ParentsProfile') },

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, origin, resetSandbox, sandbox, type Session } from './support/browser';
-import { button, chooseAccount, field } from './support/app';
+import { button, chooseAccount, field, requests } from './support/app';
 
 type Fault = 'refuse' | 'drop' | 'status401' | 'status500' | 'malformed' | 'delay';
 
@@ -151,8 +151,13 @@ describe('selection page load', () => {
     const { page } = session;
     await fail('status401', '/m2mrest/viva/login/data');
     await signInAna(page);
-    // The server still has the login cookie set, so the home screen may show its login form at once.
-    await field(page, 'Username or email').or(button(page, 'Log In')).first().waitFor({ timeout: 20000 });
+    // Past the selection page's load, the cover comes off on the home screen; the login cookie the server
+    // set may bring up its login form at once.
+    for (let i = 0; i < 100 && (await requests('/m2mrest/viva/login/data')).length === 0; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 20000 });
+    await field(page, 'Username or email').or(button(page, 'Log In')).first().waitFor();
     await notStuck(page);
     expect(await button(page, 'Parent Page').count()).toBe(0);
   });

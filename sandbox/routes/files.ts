@@ -98,6 +98,11 @@ export function fileRoutes(app: FastifyInstance, ctx: SandboxContext, roots: Fil
       const page = await fileInside(roots.pagesDir, extension ? pathname : `${pathname}.html`);
       if (page) return sendFile(reply, roots.pagesDir, page);
     }
+    // The pages' shared script; the web build's own scripts live under /_expo and never clash.
+    if (extension === '.js') {
+      const script = await fileInside(roots.pagesDir, pathname);
+      if (script) return sendFile(reply, roots.pagesDir, script);
+    }
     if (!roots.webRoot) return reply.callNotFound();
     const file = await fileInside(roots.webRoot, pathname === '/' ? '/index.html' : pathname);
     if (file) return sendFile(reply, roots.webRoot, file);

@@ -145,6 +145,13 @@ async function signInAna(page: Page) {
   await button(page, 'Continue').click();
 }
 
+/** Signed in, with Ana's children listed and the cover gone. */
+async function selectionShown(page: Page) {
+  await signInAna(page);
+  await card(page, 'lucia.garcia').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+}
+
 describe('selection page load', () => {
   it('with the login data answering 401, the user is back on the welcome screen', async () => {
     session = await openApp('tablet');
@@ -186,9 +193,7 @@ describe('entering a child', () => {
   ] as const)('with the login failing (%s), the page is uncovered and shows %p', async (fault, text) => {
     session = await openApp('tablet');
     const { page } = session;
-    await signInAna(page);
-    await card(page, 'lucia.garcia').waitFor();
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await selectionShown(page);
     await fail(fault, '/brivanto_login');
     await button(card(page, 'lucia.garcia'), 'Enter').click();
     if (text !== 'nothing') {
@@ -210,9 +215,7 @@ describe('log-out and parents area', () => {
     async (fault) => {
       session = await openApp('tablet');
       const { page } = session;
-      await signInAna(page);
-      await card(page, 'lucia.garcia').waitFor();
-      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await selectionShown(page);
       await fail(fault, '/m2mrest/viva/login/forget');
       await button(page, 'Log out').click();
       await page.getByText(OFFLINE).waitFor();
@@ -228,9 +231,7 @@ describe('log-out and parents area', () => {
     async (fault) => {
       session = await openApp('tablet');
       const { page } = session;
-      await signInAna(page);
-      await card(page, 'lucia.garcia').waitFor();
-      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await selectionShown(page);
       await fail(fault, '/m2mrest/viva/login/is-parent-logged');
       await fail(fault, '/brivanto_login');
       await button(page, 'Parent Page').click();

@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^(\\.{1,2}/.*platform/[A-Za-z]+)$': '$1/fake' };
 
 module.exports = {
+  // A limit for a test that hangs, not a speed check: a loaded CI machine runs the first test of a file,
+  // which mounts a whole screen, several times slower than a quiet one.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',

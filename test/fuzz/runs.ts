@@ -15,4 +15,4 @@ export const fuzz = <T>(share = 1): Parameters<T> => ({
 });
 
 /** A Jest time limit that grows with the run count, for a property whose every case takes about `msPerCase`. */
-export const fuzzTimeout = (msPerCase: number) => Math.max(5000, FUZZ_RUNS * msPerCase);
+export const fuzzTimeout = (msPerCase: number) => Math.max(30000, FUZZ_RUNS * msPerCase);

@@ -19,9 +19,9 @@ module.exports = {
     },
     {
       name: 'axios-only-in-callApi',
-      comment: 'One request function: nothing but callApi talks to axios.',
+      comment: 'One request function: nothing but callApi, and the client it loads, talks to axios.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/api/callApi\\.ts$' },
+      from: { path: '^src/', pathNot: '^src/api/(callApi|httpClient)\\.ts$' },
       to: { path: '^node_modules/axios/' },
     },
     {

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { crashReporter } from '../platform/crashReporter';
 import { settings } from '../platform/settings';
@@ -49,13 +49,8 @@ export class ApiFailureReport extends Error {
   }
 }
 
-/** The app's one HTTP client. Exported so tests can observe or feed it; app code goes through callApi. */
-export const httpClient = axios.create({
-  // The web target keeps the server's cookies in the browser; on device the shared cookie store does it.
-  withCredentials: true,
-  // callApi encodes bodies itself, so what is sent does not depend on which adapter runs.
-  transformRequest: [(data: unknown) => data],
-});
+// Loaded with the first call rather than at start-up; every later call finds it ready.
+const loadClient = () => import('./httpClient').then((m) => m.httpClient);
 
 export type RequestSettings = Partial<AxiosRequestConfig>;
 
@@ -67,6 +62,10 @@ function plainResponse(response: AxiosResponse): ApiResponse {
     headers: typeof headers?.toJSON === 'function' ? headers.toJSON() : { ...(headers ?? {}) },
   };
 }
+
+// As axios tells its own errors apart; callApi reads it without loading axios, whose loading may be what failed.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 function failureOf(error: unknown, deadlineFired: boolean, timeout: number): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
@@ -154,6 +153,7 @@ export async function callApi(
   else outer?.addEventListener('abort', cancel);
 
   try {
+    const httpClient = await loadClient();
     const response = await httpClient.request({
       ...request,
       data: encoded.data,

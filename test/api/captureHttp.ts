@@ -2,7 +2,7 @@
 // put it on the wire (headers merged, body already encoded) and choose the answer.
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 
-import { httpClient } from '../../src/api/callApi';
+import { httpClient } from '../../src/api/httpClient';
 
 export interface SentRequest {
   method: string;

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } fro
 
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import type { RequestLogEntry } from '../../sandbox/types';
-import { httpClient } from '../../src/api/callApi';
+import { httpClient } from '../../src/api/httpClient';
 import { fakeCrashReporter } from '../../src/platform/crashReporter/fake';
 import { settings } from '../../src/platform/settings/fake';
 import { pointStoreAt } from './pointStoreAt';

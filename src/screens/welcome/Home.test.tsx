@@ -202,7 +202,7 @@ describe('the welcome section and the login form', () => {
     await showHome();
     await wait(500);
     fireEvent.press(screen.getByRole('button', { name: 'Register free' }));
-    fireEvent.changeText(screen.getByLabelText('25 + 5 = ?'), '7');
+    fireEvent.changeText(await screen.findByLabelText('25 + 5 = ?'), '7');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByText('Parent zone')).toBeNull();
 
@@ -214,7 +214,7 @@ describe('the welcome section and the login form', () => {
     const { path } = await showHome();
     await wait(500);
     fireEvent.press(screen.getByRole('button', { name: 'language' }));
-    expect(screen.getByRole('button', { name: 'Español (LATAM)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Español (LATAM)' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Demo' }));
     expect(path()).toBe('/demo');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 
@@ -8,13 +8,16 @@ import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
 import { useAppSelector } from '../../state/hooks';
 import { selectLoginData } from '../../state/selectors';
+import { deferred, prefetchDeferred, useWantedOnce } from '../loadDeferred';
 import { DemoCorner } from './DemoCorner';
 import { HomeSection } from './HomeSection';
 import { LanguageButton } from './LanguageButton';
-import { LanguageModal } from './LanguageModal';
-import { LoginSection } from './LoginSection';
 import { loginBackTarget, showDemoCorner } from './homeRules';
 import { useHomeStart } from './useHomeStart';
+
+// The form and the dialogs come after the first frame; the welcome section itself is drawn at once.
+const LoginSection = deferred('LoginSection');
+const LanguageModal = deferred('LanguageModal');
 
 /** The welcome screen at "/": the first screen, and where the app falls back to when nobody is signed in. */
 export function Home() {
@@ -23,6 +26,9 @@ export function Home() {
   const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
   const { loading, isLoginVisible, setLoginVisible } = useHomeStart();
   const [languageOpen, setLanguageOpen] = useState(false);
+  const languageMounted = useWantedOnce(languageOpen);
+
+  useEffect(prefetchDeferred, []);
 
   const leaveLogin = () => {
     if (loginBackTarget(parentLogins) === 'selection') navigate(routes.SELECTION_PAGE);
@@ -35,7 +41,9 @@ export function Home() {
       <Character character={isPhone ? undefined : Character.rulo} />
       <View style={styles.content}>
         {isLoginVisible ? (
-          <LoginSection setLoginVisible={leaveLogin} />
+          <Suspense fallback={null}>
+            <LoginSection setLoginVisible={leaveLogin} />
+          </Suspense>
         ) : (
           <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={setLoginVisible} />
         )}
@@ -44,7 +52,11 @@ export function Home() {
         <DemoCorner onPress={() => navigate(routes.DEMO)} />
       ) : null}
       <LanguageButton onPress={() => setLanguageOpen((open) => !open)} />
-      <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
+      {languageMounted ? (
+        <Suspense fallback={null}>
+          <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
+        </Suspense>
+      ) : null}
       <LoadingLayer visible={loading} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +8,12 @@ import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { useAppSelector } from '../../state/hooks';
 import { selectLoginData } from '../../state/selectors';
+import { deferred, useWantedOnce } from '../loadDeferred';
 import { colors, fontWeights, spacing, typeScale } from '../../theme';
 import { showRegisterFree } from './homeRules';
-import { ParentalGateModal } from './ParentalGateModal';
 import { useSignUpGate } from './useSignUpGate';
+
+const ParentalGateModal = deferred('ParentalGateModal');
 
 export interface HomeSectionProps {
   isLoginVisible: boolean;
@@ -23,6 +26,7 @@ export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProp
   const { isPhone } = useLayout();
   const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
   const gate = useSignUpGate();
+  const gateMounted = useWantedOnce(gate.open);
   const size = isPhone ? 'phone' : 'tablet';
 
   return (
@@ -39,13 +43,17 @@ export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProp
           <Button label={t('startHome')} onPress={gate.openSignUp} variant="accent" />
         ) : null}
       </View>
-      <ParentalGateModal
-        isModalVisible={gate.open}
-        numRam1={gate.operands[0]}
-        numRam2={gate.operands[1]}
-        isMobile={isPhone}
-        setModalVisible={gate.setOpen}
-      />
+      {gateMounted ? (
+        <Suspense fallback={null}>
+          <ParentalGateModal
+            isModalVisible={gate.open}
+            numRam1={gate.operands[0]}
+            numRam2={gate.operands[1]}
+            isMobile={isPhone}
+            setModalVisible={gate.setOpen}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

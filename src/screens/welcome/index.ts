@@ -1,2 +1,1 @@
-export { Home } from './Home';
 export { AreaPadresModal, type AreaPadresModalProps, type Continuation } from './AreaPadresModal';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-native';
 
-import { getTokenOrData, registrationFor, setRegisterApp } from '../../api';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';
 import { changeLanguage } from '../../i18n';
@@ -18,6 +17,7 @@ import {
   selectLegacyLogins,
   selectLogged,
 } from '../../state/selectors';
+import { loadDeferred } from '../loadDeferred';
 import {
   LOADING_DELAY_MS,
   goesStraightToSelection,
@@ -89,11 +89,14 @@ export function useHomeStart() {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      const record = registrationFor(id);
-      // Stored before it is sent: a failed registration is not retried on later starts.
+      // The request code comes with the deferred chunk: the first frame sends nothing. Stored before it is sent:
+      // a failed registration is not retried on later starts.
+      const api = loadDeferred();
       void dispatch(setInstallationId(id)).then(() =>
-        setRegisterApp(record)
-          .then(() => getTokenOrData(id))
+        api
+          .then(({ getTokenOrData, registrationFor, setRegisterApp }) =>
+            setRegisterApp(registrationFor(id)).then(() => getTokenOrData(id)),
+          )
           .catch(() => {}),
       );
       return;

@@ -26,7 +26,8 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
-      moduleNameMapper,
+      // As metro.config.js resolves it for the web build.
+      moduleNameMapper: { ...moduleNameMapper, '^react-native-svg$': '<rootDir>/src/components/webSvg.tsx' },
       setupFiles: ['<rootDir>/test/setup.web.ts'],
     },
     {

@@ -1,0 +1,23 @@
+// Expo's Metro configuration, with one change for the web target: the app's drawings import react-native-svg,
+// and in a browser they get components/webSvg.tsx instead (see there why). Only imports from the app's own
+// source are redirected; devices always get the library.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const source = path.join(__dirname, 'src') + path.sep;
+const webSvg = path.join(source, 'components', 'webSvg.tsx');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(source)
+  ) {
+    return { type: 'sourceFile', filePath: webSvg };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

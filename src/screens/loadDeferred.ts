@@ -2,7 +2,9 @@ import { lazy, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 type Deferred = typeof import('./deferred');
-type ComponentName = { [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never }[keyof Deferred];
+type ComponentName = {
+  [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
+}[keyof Deferred];
 
 /** Loads the chunk of everything the first frame does not draw; later calls get the same module. */
 export const loadDeferred = () => import('./deferred');

@@ -1,6 +1,8 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdleAfterFirstPaint } from '../components/firstPaint';
+
 type Deferred = typeof import('./deferred');
 type ComponentName = {
   [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
@@ -13,13 +15,9 @@ export const loadDeferred = () => import('./deferred');
 export const deferred = <K extends keyof Deferred>(name: K & ComponentName) =>
   lazy(() => loadDeferred().then((m) => ({ default: m[name] })));
 
-/**
- * Fetched once the first frame is up, so that a tap on the welcome screen rarely waits for it. A device has it
- * in its one bundle already.
- */
+/** On the web target the chunk is fetched after the first frame, so that a tap rarely waits for it. */
 export function prefetchDeferred() {
-  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return;
-  requestAnimationFrame(() => setTimeout(() => void loadDeferred().catch(() => {}), 0));
+  if (Platform.OS === 'web') whenIdleAfterFirstPaint(() => void loadDeferred().catch(() => {}));
 }
 
 /**

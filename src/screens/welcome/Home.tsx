@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 
 import { Character } from '../../components/Character';
+import { useFirstPaintDone } from '../../components/firstPaint';
 import { LoadingLayer } from '../../components/LoadingLayer';
 import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
@@ -27,6 +28,7 @@ export function Home() {
   const { loading, isLoginVisible, setLoginVisible } = useHomeStart();
   const [languageOpen, setLanguageOpen] = useState(false);
   const languageMounted = useWantedOnce(languageOpen);
+  const painted = useFirstPaintDone();
 
   useEffect(prefetchDeferred, []);
 
@@ -37,25 +39,30 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      {/* The landscape brings the sky gradient that fills the screen. */}
-      <Character character={isPhone ? undefined : Character.rulo} />
-      <View style={styles.content}>
-        {isLoginVisible ? (
-          <Suspense fallback={null}>
-            <LoginSection setLoginVisible={leaveLogin} />
-          </Suspense>
-        ) : (
-          <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={setLoginVisible} />
-        )}
-      </View>
-      {showDemoCorner(isPhone, height, isLoginVisible) ? (
-        <DemoCorner onPress={() => navigate(routes.DEMO)} />
-      ) : null}
-      <LanguageButton onPress={() => setLanguageOpen((open) => !open)} />
-      {languageMounted ? (
-        <Suspense fallback={null}>
-          <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
-        </Suspense>
+      {/* The loading layer is opaque: what it hides is built once it has been painted, for a sooner first frame. */}
+      {painted || !loading ? (
+        <>
+          {/* The landscape brings the sky gradient that fills the screen. */}
+          <Character character={isPhone ? undefined : Character.rulo} />
+          <View style={styles.content}>
+            {isLoginVisible ? (
+              <Suspense fallback={null}>
+                <LoginSection setLoginVisible={leaveLogin} />
+              </Suspense>
+            ) : (
+              <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={setLoginVisible} />
+            )}
+          </View>
+          {showDemoCorner(isPhone, height, isLoginVisible) ? (
+            <DemoCorner onPress={() => navigate(routes.DEMO)} />
+          ) : null}
+          <LanguageButton onPress={() => setLanguageOpen((open) => !open)} />
+          {languageMounted ? (
+            <Suspense fallback={null}>
+              <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
+            </Suspense>
+          ) : null}
+        </>
       ) : null}
       <LoadingLayer visible={loading} />
     </View>

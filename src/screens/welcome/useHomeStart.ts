@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-native';
 
+import { whenIdleAfterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';
 import { changeLanguage } from '../../i18n';
@@ -89,16 +90,15 @@ export function useHomeStart() {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      // The request code comes with the deferred chunk: the first frame sends nothing. Stored before it is sent:
-      // a failed registration is not retried on later starts.
-      const api = loadDeferred();
-      void dispatch(setInstallationId(id)).then(() =>
-        api
+      // The request, and its code in the deferred chunk, wait until the first frame is up.
+      const register = () =>
+        loadDeferred()
           .then(({ getTokenOrData, registrationFor, setRegisterApp }) =>
             setRegisterApp(registrationFor(id)).then(() => getTokenOrData(id)),
           )
-          .catch(() => {}),
-      );
+          .catch(() => {});
+      // Stored before it is sent: a failed registration is not retried on later starts.
+      void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(() => void register()));
       return;
     }
     const loadingDelay = () =>

@@ -5,8 +5,8 @@ import { isPhoneDevice } from '../constants/device';
 import { initTranslations } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { settings } from '../platform/settings';
-import { socialSignIn } from '../platform/socialSignIn';
 import { persistor, store } from '../state/store';
+import { configureSignIn } from './configureSignIn';
 import { Root } from './Root';
 
 export const APP_NAME = 'Brivanto';
@@ -17,8 +17,7 @@ export function start() {
   initTranslations(store.getState().language.lang);
   crashReporter.start({ dsn: settings.CRASH_REPORT_DSN, tracesSampleRate: 0.1 });
   isPhoneDevice();
-  // The sign-in kits take their configuration once, when the app loads.
-  socialSignIn.configure();
+  configureSignIn();
   const Brivanto = () => <Root store={store} persistor={persistor} />;
   AppRegistry.registerComponent(APP_NAME, () => Brivanto);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,29 +1,21 @@
-import { scrubBreadcrumb, scrubEvent, sdkPrivacyOptions } from './scrub';
 import type { CrashReporter } from './types';
 
 // The browser SDK is loaded only when a DSN is set, and after the first frame, so it never weighs on start-up.
 // Reports made before it has loaded wait in a short queue.
-type BrowserSdk = typeof import('@sentry/browser');
+type BrowserSdk = ReturnType<typeof import('./browserSdk').startBrowserSdk>;
 
 let sdk: BrowserSdk | null = null;
 let pending: Error[] | null = null;
 
 export const crashReporter: CrashReporter = {
-  start({ dsn, tracesSampleRate }) {
-    if (!dsn || pending) return;
+  start(options) {
+    if (!options.dsn || pending) return;
     pending = [];
     const load = () =>
-      import('@sentry/browser').then((Sentry) => {
-        Sentry.init({
-          dsn,
-          tracesSampleRate,
-          ...sdkPrivacyOptions,
-          integrations: (defaults) => defaults.filter((i) => i.name !== 'Breadcrumbs'),
-          beforeSend: (event) => scrubEvent(event),
-          beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-        });
-        sdk = Sentry;
-        pending?.splice(0).forEach((e) => Sentry.captureException(e));
+      import('./browserSdk').then(({ startBrowserSdk }) => {
+        const started = startBrowserSdk(options);
+        sdk = started;
+        pending?.splice(0).forEach((e) => started.captureException(e));
       });
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
     else setTimeout(load, 0);

@@ -16,7 +16,7 @@ import { LanguageButton } from './LanguageButton';
 import { loginBackTarget, showDemoCorner } from './homeRules';
 import { useHomeStart } from './useHomeStart';
 
-// The form and the dialogs come after the first frame; the welcome section itself is drawn at once.
+// The form and the dialogs come with the deferred chunk; the welcome section is in the start-up bundle.
 const LoginSection = deferred('LoginSection');
 const LanguageModal = deferred('LanguageModal');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetSandbox, sandbox, screenshot, type Session } from './support/browser';
+import { sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, requests, webPage, welcomeShown } from './support/app';
 
 /** The home screen after the first launch has registered the installation; its id. */
@@ -20,22 +20,11 @@ async function slideTo(page: Page, value: number) {
   }, value);
 }
 
-let session: Session | null = null;
-
-beforeEach(async () => {
-  await resetSandbox();
-});
-
-afterEach(async () => {
-  await session?.context.close();
-  session = null;
-});
-
-afterAll(() => closeBrowser());
+const app = sessionPerTest();
 
 describe.each(['tablet', 'phone'] as const)('the guest demo on a %s', (layout) => {
   it('goes from the demo corner through avatar, age and ready to the demo page with the six headers', async () => {
-    session = await openApp(layout);
+    const session = await app.open(layout);
     const { page } = session;
     const installationId = await homeShown(page);
 
@@ -85,7 +74,7 @@ describe.each(['tablet', 'phone'] as const)('the guest demo on a %s', (layout) =
 
 describe('a finished guest session', () => {
   it('asks whether to continue, and "Start Again" resets it on the server and shows the avatar choice', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     const installationId = await homeShown(page);
     await sandbox('/__sandbox/demo/finished', { installationId });

@@ -1,7 +1,7 @@
 // Each road of the app under each way the server can fail, ending in what the road's rules say.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, origin, resetSandbox, sandbox, type Session } from './support/browser';
+import { origin, sandbox, sessionPerTest } from './support/browser';
 import { button, chooseAccount, field, requests } from './support/app';
 
 type Fault = 'refuse' | 'drop' | 'status401' | 'status500' | 'malformed' | 'delay';
@@ -32,15 +32,7 @@ async function loginForm(page: Page) {
   await field(page, 'Username or email').waitFor();
 }
 
-let session: Session | null = null;
-
-beforeEach(() => resetSandbox());
-afterEach(async () => {
-  await session?.context.close();
-  session = null;
-  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
-});
-afterAll(() => closeBrowser());
+const app = sessionPerTest();
 
 const allFaults: Fault[] = ['refuse', 'drop', 'status401', 'status500', 'malformed', 'delay'];
 
@@ -49,7 +41,7 @@ describe('first launch', () => {
     'with the registration failing (%s), the welcome section still shows, with no message',
     async (fault) => {
       await fail(fault, '/registerAppActivation.html');
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await welcome(page);
       await notStuck(page);
@@ -67,7 +59,7 @@ describe('password login', () => {
     ['malformed', GENERAL],
     ['delay', GENERAL],
   ] as const)('with the login failing (%s), "%s" opens and the form stays usable', async (fault, text) => {
-    session = await openApp('phone');
+    const session = await app.open('phone');
     const { page } = session;
     await loginForm(page);
     await fail(fault, '/brivanto_login');
@@ -85,7 +77,7 @@ describe('social login', () => {
   it.each(['refuse', 'status500', 'malformed'] as const)(
     'with the link request failing (%s), the form stays as it was, with no message',
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await loginForm(page);
       await fail(fault, '/social!doLogin.html');
@@ -105,7 +97,7 @@ describe('guest demo status', () => {
   it.each(['refuse', 'status500', 'malformed'] as const)(
     'with the status request failing (%s), the first step shows no content and back leads out',
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await welcome(page);
       await fail(fault, '/getFreemiumSessionStatus.html');
@@ -124,7 +116,7 @@ describe('web page load', () => {
   it.each(['refuse', 'drop'] as const)(
     'with the page failing to load (%s), the access error opens and OK leads home',
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await welcome(page);
       await fail(fault, '/register.html');
@@ -154,7 +146,7 @@ async function selectionShown(page: Page) {
 
 describe('selection page load', () => {
   it('with the login data answering 401, the user is back on the welcome screen', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await fail('status401', '/m2mrest/viva/login/data');
     await signInAna(page);
@@ -172,7 +164,7 @@ describe('selection page load', () => {
   it.each(['refuse', 'status500', 'malformed', 'delay'] as const)(
     'with the login data failing (%s), the offline alert opens and its OK loads again',
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await fail(fault, '/m2mrest/viva/login/data');
       await signInAna(page);
@@ -191,7 +183,7 @@ describe('entering a child', () => {
     ['status500', 'nothing'],
     ['malformed', 'nothing'],
   ] as const)('with the login failing (%s), the page is uncovered and shows %p', async (fault, text) => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await selectionShown(page);
     await fail(fault, '/brivanto_login');
@@ -213,7 +205,7 @@ describe('log-out and parents area', () => {
   it.each(['refuse', 'status500'] as const)(
     'with the log-out failing (%s), the cover goes and the offline alert opens; nothing is forgotten',
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await selectionShown(page);
       await fail(fault, '/m2mrest/viva/login/forget');
@@ -229,7 +221,7 @@ describe('log-out and parents area', () => {
   it.each(['refuse', 'status500'] as const)(
     "with the parents' area check failing (%s), the page stays usable",
     async (fault) => {
-      session = await openApp('tablet');
+      const session = await app.open('tablet');
       const { page } = session;
       await selectionShown(page);
       await fail(fault, '/m2mrest/viva/login/is-parent-logged');

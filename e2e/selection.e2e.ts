@@ -1,15 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  openApp,
-  origin,
-  resetSandbox,
-  sandbox,
-  screenshot,
-  type Layout,
-  type Session,
-} from './support/browser';
+import { type Layout, sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, field, webPage } from './support/app';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
@@ -46,22 +37,10 @@ async function openParentList(page: Page, current: string) {
 const frameColour = (input: Locator) =>
   input.evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).borderTopColor);
 
-let session: Session | null = null;
-
-beforeEach(async () => {
-  await resetSandbox();
-});
-
-afterEach(async () => {
-  await session?.context.close();
-  session = null;
-  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
-});
-
-afterAll(() => closeBrowser());
+const app = sessionPerTest();
 
 async function signedIn(layout: Layout) {
-  session = await openApp(layout);
+  const session = await app.open(layout);
   await signIn(session.page, ANA);
   return session.page;
 }
@@ -73,7 +52,7 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await card(page, 'martina.garcia').waitFor();
     expect(await card(page, 'pablo.garcia').count()).toBe(0);
     await screenshot(page, `selection-${layout}`);
-    expect(session!.consoleErrors).toEqual([]);
+    expect(app.current()!.consoleErrors).toEqual([]);
   });
 
   it('enters a remembered child, finishes the session in the web view and comes back to a fresh load', async () => {

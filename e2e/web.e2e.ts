@@ -1,27 +1,11 @@
-import {
-  closeBrowser,
-  openApp,
-  origin,
-  resetSandbox,
-  sandbox,
-  screenshot,
-  type Session,
-} from './support/browser';
+import { sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, chooseAccount, field, requests, webPage, welcomeShown } from './support/app';
 
-let session: Session | null = null;
-
-beforeEach(() => resetSandbox());
-afterEach(async () => {
-  await session?.context.close();
-  session = null;
-  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
-});
-afterAll(() => closeBrowser());
+const app = sessionPerTest();
 
 describe('server pages in the web view', () => {
   it('opens registration, whose Google control signs in through the app and receives the token', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'Register free').click();
@@ -39,7 +23,7 @@ describe('server pages in the web view', () => {
   });
 
   it('hands the typed user name to the recovery page percent-encoded', async () => {
-    session = await openApp('phone');
+    const session = await app.open('phone');
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'Log In').click();
@@ -52,7 +36,7 @@ describe('server pages in the web view', () => {
   });
 
   it('leaves a page that navigates to the login page', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'Register free').click();
@@ -62,7 +46,7 @@ describe('server pages in the web view', () => {
   });
 
   it('shows the access error when a page cannot load, and OK returns home', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
     await sandbox('/__sandbox/fail', { mode: 'refuse', prefix: '/register.html' });
@@ -76,7 +60,7 @@ describe('server pages in the web view', () => {
   });
 
   it('replaces the login session cookie before the first page load', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'Log In').click();

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  openApp,
-  origin,
-  resetSandbox,
-  sandbox,
-  screenshot,
-  type Session,
-} from './support/browser';
+import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, chooseAccount, field, requests, signIn, welcomeShown } from './support/app';
 
 const devUser = process.env.E2E_DEV_USER ?? '';
@@ -20,23 +12,11 @@ async function openLoginForm(page: Page) {
   await field(page, 'Username or email').waitFor();
 }
 
-let session: Session | null = null;
-
-beforeEach(async () => {
-  await resetSandbox();
-});
-
-afterEach(async () => {
-  await session?.context.close();
-  session = null;
-  await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
-});
-
-afterAll(() => closeBrowser());
+const app = sessionPerTest();
 
 describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
   it('registers the installation once on first launch and shows the welcome section after the loading layer', async () => {
-    session = await openApp(layout);
+    const session = await app.open(layout);
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'Register free').waitFor();
@@ -54,7 +34,7 @@ describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
   });
 
   it('shows the error line for a wrong password and clears it when the user name field is pressed', async () => {
-    session = await openApp(layout);
+    const session = await app.open(layout);
     const { page } = session;
     await openLoginForm(page);
     await signIn(page, 'ana.garcia@example.test', 'not-her-password');
@@ -68,7 +48,7 @@ describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
 
 describe('welcome', () => {
   it('tells the user when the server cannot be reached', async () => {
-    session = await openApp('phone');
+    const session = await app.open('phone');
     const { page } = session;
     await openLoginForm(page);
     await sandbox('/__sandbox/fail', { mode: 'refuse' });
@@ -81,7 +61,7 @@ describe('welcome', () => {
   });
 
   it('switches to Latin-American Spanish at once and keeps it after a reload', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
     await button(page, 'language').click();
@@ -93,7 +73,7 @@ describe('welcome', () => {
   });
 
   it('opens the developer options for the developer pair, and SET URL makes later requests carry the Basic header', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await openLoginForm(page);
     await fetch(origin + '/__sandbox/requests', { method: 'DELETE' });
@@ -120,7 +100,7 @@ describe('welcome', () => {
   });
 
   it('signs a parent in with a password and goes straight on after a reload', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await openLoginForm(page);
     await signIn(page, 'ana.garcia@example.test', 'ana-pass-101');
@@ -137,7 +117,7 @@ describe('welcome', () => {
   });
 
   it('signs a parent in through the stand-in Google account chooser, and a cancelled chooser sends nothing', async () => {
-    session = await openApp('tablet');
+    const session = await app.open('tablet');
     const { page } = session;
     await openLoginForm(page);
 
@@ -159,7 +139,7 @@ describe('welcome', () => {
   });
 
   it('offers registration when the social account is unknown', async () => {
-    session = await openApp('phone');
+    const session = await app.open('phone');
     const { page } = session;
     await openLoginForm(page);
     const popup = page.waitForEvent('popup');

@@ -131,3 +131,22 @@ export async function sandbox(pathname: string, body?: unknown): Promise<any> {
 }
 
 export const resetSandbox = () => sandbox('/__sandbox/reset', {});
+
+/**
+ * The life of a test file's sessions: the sandbox reset before each test, the test's own browser context
+ * closed and any fault lifted after it, the browser closed after the file. `open` opens the app for the test.
+ */
+export function sessionPerTest() {
+  let current: Session | null = null;
+  beforeEach(() => resetSandbox());
+  afterEach(async () => {
+    await current?.context.close();
+    current = null;
+    await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+  });
+  afterAll(() => closeBrowser());
+  return {
+    open: async (layout?: Layout) => (current = await openApp(layout)),
+    current: () => current,
+  };
+}

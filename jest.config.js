@@ -1,7 +1,7 @@
 // Three projects: the app under the native renderer, the app's web-only code under jsdom,
 // and the Node side (sandbox, contract tests over real HTTP).
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-router-native|react-router|@remix-run|react-native-webview|react-native-fbsdk-next|i18next|react-i18next|immer|@reduxjs|redux|reselect|react-redux|axios))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-webview|react-native-fbsdk-next|i18next|react-i18next|immer|@reduxjs|redux|reselect|react-redux|axios))',
 ];
 
 // Tests reach every device service through its fake; a platform's own tests import index.native/index.web by name.

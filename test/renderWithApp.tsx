@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { NativeRouter, Route, Routes, useLocation } from 'react-router-native';
 
+import { MemoryRouter, usePath } from '../src/app/navigation';
 import { initTranslations } from '../src/i18n';
 import { createMemorySecureStorage } from '../src/platform/secureStorage/fake';
 import { createMemoryStorage } from '../src/platform/storage/fake';
@@ -38,6 +38,11 @@ export async function createTestStore({ stored, language = 'en' }: TestStoreOpti
   return store;
 }
 
+/** `children` while the router shows `path`, and nothing elsewhere: a screen goes away when it navigates. */
+export function AtPath({ path, children }: { path: string; children: ReactNode }) {
+  return usePath() === path ? children : null;
+}
+
 export interface RenderWithAppOptions extends TestStoreOptions {
   store?: AppStore;
   /** Where the router starts and where `ui` is mounted; other paths show nothing. */
@@ -53,24 +58,20 @@ export async function renderWithApp(ui: ReactElement, options: RenderWithAppOpti
   const store = options.store ?? (await createTestStore(options));
   initTranslations(language);
   const seen = { pathname: initialPath, history: [initialPath] as string[] };
-  function LocationProbe() {
-    const location = useLocation();
-    if (seen.pathname !== location.pathname) seen.history.push(location.pathname);
-    seen.pathname = location.pathname;
+  const record = (pathname: string) => {
+    if (seen.pathname !== pathname) seen.history.push(pathname);
+    seen.pathname = pathname;
+  };
+  function PathProbe() {
+    record(usePath());
     return null;
   }
   const utils = render(
     <Provider store={store}>
-      <NativeRouter
-        initialEntries={[initialPath]}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <LocationProbe />
-        <Routes>
-          <Route path={initialPath} element={ui} />
-          <Route path="*" element={null} />
-        </Routes>
-      </NativeRouter>
+      <MemoryRouter initialEntries={[initialPath]}>
+        <PathProbe />
+        <AtPath path={initialPath}>{ui}</AtPath>
+      </MemoryRouter>
     </Provider>,
   );
   // Let the first answers of the fakes (cookie reads, device queries) land before the test looks.

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { NativeRouter, Route, Routes } from 'react-router-native';
 
+import { MemoryRouter, usePath } from './navigation';
 import { routeTable } from './routeTable';
 
 export interface RouterProps {
@@ -8,21 +8,20 @@ export interface RouterProps {
   initialPath?: string;
 }
 
+const screens = new Map(routeTable.map(({ path, screen: Screen }) => [path, <Screen key={path} />]));
+
+/** The screen of the path showing; a path that is not in the table shows nothing. */
+function CurrentScreen() {
+  return screens.get(usePath()) ?? null;
+}
+
 export function Router({ initialPath = '/' }: RouterProps) {
   return (
-    <NativeRouter
-      initialEntries={[initialPath]}
-      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-    >
+    <MemoryRouter initialEntries={[initialPath]}>
       {/* A screen that is still loading shows nothing, as the gate does before restoration ends. */}
       <Suspense fallback={null}>
-        <Routes>
-          {routeTable.map(({ path, screen: Screen }) => (
-            <Route key={path} path={path} element={<Screen />} />
-          ))}
-          <Route path="*" element={null} />
-        </Routes>
+        <CurrentScreen />
       </Suspense>
-    </NativeRouter>
+    </MemoryRouter>
   );
 }

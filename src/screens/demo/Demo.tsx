@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
 import { freemiumSessionStatus } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { DemoLandscape } from '../../assets/images/demo/DemoLandscape';
 import { Sun } from '../../assets/images/demo/Sun';

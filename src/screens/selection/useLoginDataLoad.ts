@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useNavigate } from 'react-router-native';
 
 import { getTokenOrData } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { routes } from '../../constants/routes';
 import { push } from '../../platform/push';
 import { supportMessaging } from '../../platform/supportMessaging';

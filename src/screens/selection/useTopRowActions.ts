@@ -1,6 +1,5 @@
-import { useNavigate } from 'react-router-native';
-
 import { isParentLogged, linkUserToInstallation, logOut, toggleChessView } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { routes } from '../../constants/routes';
 import { setBackOfficeUrlAction } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

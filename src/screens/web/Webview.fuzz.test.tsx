@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
-import { NativeRouter, Route, Routes, useLocation } from 'react-router-native';
 
 import { foreignPage, sameOriginPage, standardSameOrigin, TEST_SERVER } from '../../../test/fuzz/origins';
 import { pageText } from '../../../test/fuzz/pageMessages';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
-import { createTestStore } from '../../../test/renderWithApp';
+import { AtPath, createTestStore } from '../../../test/renderWithApp';
+import { MemoryRouter, usePath } from '../../app/navigation';
 import type { AppStore } from '../../state/createAppStore';
 import { initTranslations } from '../../i18n';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
@@ -49,33 +49,24 @@ beforeAll(async () => {
 async function mount(googleSignIn?: () => Promise<GoogleSignInRecord>) {
   const where = { path: '/here' };
   function Probe() {
-    where.path = useLocation().pathname;
+    where.path = usePath();
     return null;
   }
   const hideWebview = jest.fn();
   const view = render(
     <Provider store={store}>
-      <NativeRouter
-        initialEntries={['/here']}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
+      <MemoryRouter initialEntries={['/here']}>
         <Probe />
-        <Routes>
-          <Route
-            path="/here"
-            element={
-              <Webview
-                source={`${server.url}/register.html`}
-                url={server.url}
-                exit="/selection_page"
-                googleSignIn={googleSignIn}
-                hideWebview={hideWebview}
-              />
-            }
+        <AtPath path="/here">
+          <Webview
+            source={`${server.url}/register.html`}
+            url={server.url}
+            exit="/selection_page"
+            googleSignIn={googleSignIn}
+            hideWebview={hideWebview}
           />
-          <Route path="*" element={null} />
-        </Routes>
-      </NativeRouter>
+        </AtPath>
+      </MemoryRouter>
     </Provider>,
   );
   await act(async () => {});

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { NativeRouter, Route, Routes, useLocation } from 'react-router-native';
 
-import { createTestStore } from '../../../test/renderWithApp';
+import { AtPath, createTestStore } from '../../../test/renderWithApp';
+import { MemoryRouter, usePath } from '../../app/navigation';
 import { initTranslations } from '../../i18n';
 import { backHandler, fakeBackHandler } from '../../platform/backHandler/fake';
 import { fakeCookies } from '../../platform/cookies/fake';
@@ -69,22 +69,15 @@ async function show(ui: ReactElement) {
   initTranslations('en');
   const where = { path: '' };
   function Probe() {
-    where.path = useLocation().pathname;
+    where.path = usePath();
     return null;
   }
   render(
     <Provider store={store}>
-      <NativeRouter
-        initialEntries={['/before', '/here']}
-        initialIndex={1}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
+      <MemoryRouter initialEntries={['/before', '/here']}>
         <Probe />
-        <Routes>
-          <Route path="/here" element={ui} />
-          <Route path="*" element={null} />
-        </Routes>
-      </NativeRouter>
+        <AtPath path="/here">{ui}</AtPath>
+      </MemoryRouter>
     </Provider>,
   );
   await waitFor(() => expect(host.props).not.toBeNull());

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
+import { useNavigate } from '../../app/navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';

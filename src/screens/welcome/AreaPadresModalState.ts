@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
 import { isParentLogged, linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { routes } from '../../constants/routes';
 import { links } from '../../platform/links';
 import { socialSignIn } from '../../platform/socialSignIn';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
 import { setEnviroment } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Logo } from '../../assets/images/Logo';
 import { Button } from '../../components/Button';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router-native';
 
+import { useNavigate } from '../../app/navigation';
 import { whenIdleAfterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';

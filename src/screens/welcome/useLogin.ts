@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router-native';
 
 import { linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
+import { useNavigate } from '../../app/navigation';
 import { routes } from '../../constants/routes';
 import { settings } from '../../platform/settings';
 import { socialSignIn } from '../../platform/socialSignIn';

@@ -1,6 +1,5 @@
-import { useNavigate } from 'react-router-native';
-
 import { logOut } from '../../../api';
+import { useNavigate } from '../../../app/navigation';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';

@@ -1,8 +1,8 @@
 import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
+import { useNavigate } from '../../../app/navigation';
 import { EnterIcon } from '../../../assets/images/selection/EnterIcon';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router-native';
 
+import { useNavigate } from '../../../app/navigation';
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
 import { logOut, toggleHiddenStudent } from '../../../api';

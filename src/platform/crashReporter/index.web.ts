@@ -17,7 +17,10 @@ export const crashReporter: CrashReporter = {
         sdk = started;
         pending?.splice(0).forEach((e) => started.captureException(e));
       });
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
+    // Started before the first screen is drawn: a frame and an idle moment later, that screen is up.
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : load();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
     else setTimeout(load, 0);
   },
   report(error) {

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useNavigate } from '../../app/navigation';
 import { whenIdleAfterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';
-import { changeLanguage } from '../../i18n';
+import { changeLanguage, currentLanguage } from '../../i18n';
 import { cookies } from '../../platform/cookies';
 import { orientation } from '../../platform/orientation';
 import { random } from '../../platform/random';
@@ -30,16 +29,16 @@ import {
 
 const readLoginCookie = async (url: string) => hasLoginCookie(await cookies.get(url));
 
-/**
- * What the home screen does on its own when it comes up: apply the stored language, register a new
- * installation, and find out whether the server still holds a parent's login for this device.
- */
-
 /** The legacy lists have been handed to the selection page in this launch. */
 let legacyHandedOver = false;
 
-export function useHomeStart() {
-  const { i18n } = useTranslation();
+/**
+ * What the home screen does on its own when it comes up: apply the stored language, register a new
+ * installation, and find out whether the server still holds a parent's login for this device. It starts once
+ * the screen's first frame is up (`started`): the loading layer covers the screen until then, and what it
+ * does (reading cookies, storing a new installation, redrawing for it) would only hold that frame back.
+ */
+export function useHomeStart(started: boolean) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const lang = useAppSelector(selectLanguage);
@@ -61,23 +60,26 @@ export function useHomeStart() {
 
   // Start-up set the translations up before the stored state was back; this is where the stored language wins.
   useEffect(() => {
-    const next = languageToApply(i18n.language, lang);
+    if (!started) return;
+    const next = languageToApply(currentLanguage(), lang);
     if (next) void changeLanguage(next);
-  }, [i18n.language, lang]);
+  }, [started, lang]);
 
   // A login the server still holds brings the form up; nothing here ever takes it down again.
   useEffect(() => {
+    if (!started) return;
     readLoginCookie(url)
       .then((present) => {
         if (present && mounted.current) setLoginVisible(true);
       })
       .catch(() => {});
-  }, [url]);
+  }, [started, url]);
 
   // After every redraw, by design: old lists must reach the selection page, which migrates them. Only once
   // per launch, though: when their migration fails and the server knows no login for the device, the
   // selection page sends the user back here, and the two screens would pass each other the user for ever.
   useEffect(() => {
+    if (!started) return;
     void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
     if (hasLegacyLogins(legacy) && !legacyHandedOver) {
       legacyHandedOver = true;
@@ -86,11 +88,12 @@ export function useHomeStart() {
   });
 
   useEffect(() => {
+    if (!started) return;
     if (installationStep(installationId) === 'register') {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      // The request, and its code in the deferred chunk, wait until the first frame is up.
+      // The request, and its code in the deferred chunk, wait for an idle moment too.
       const register = () =>
         loadDeferred()
           .then(({ getTokenOrData, registrationFor, setRegisterApp }) =>
@@ -114,7 +117,7 @@ export function useHomeStart() {
       })
       // An unreadable cookie store must not leave the screen covered.
       .catch(() => loadingDelay());
-  }, [installationId, logged, url, dispatch, navigate]);
+  }, [started, installationId, logged, url, dispatch, navigate]);
 
   return { loading, isLoginVisible, setLoginVisible };
 }

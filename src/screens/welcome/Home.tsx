@@ -25,10 +25,10 @@ export function Home() {
   const navigate = useNavigate();
   const { isPhone, height } = useLayout();
   const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
-  const painted = useFirstPaintDone();
-  const { loading, isLoginVisible, setLoginVisible } = useHomeStart(painted);
+  const { loading, isLoginVisible, setLoginVisible } = useHomeStart();
   const [languageOpen, setLanguageOpen] = useState(false);
   const languageMounted = useWantedOnce(languageOpen);
+  const painted = useFirstPaintDone();
 
   useEffect(prefetchDeferred, []);
 

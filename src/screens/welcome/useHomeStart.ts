@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNavigate } from '../../app/navigation';
-import { whenIdleAfterFirstPaint } from '../../components/firstPaint';
+import { afterFirstPaint, whenIdleAfterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';
 import { changeLanguage, currentLanguage } from '../../i18n';
@@ -34,11 +34,9 @@ let legacyHandedOver = false;
 
 /**
  * What the home screen does on its own when it comes up: apply the stored language, register a new
- * installation, and find out whether the server still holds a parent's login for this device. It starts once
- * the screen's first frame is up (`started`): the loading layer covers the screen until then, and what it
- * does (reading cookies, storing a new installation, redrawing for it) would only hold that frame back.
+ * installation, and find out whether the server still holds a parent's login for this device.
  */
-export function useHomeStart(started: boolean) {
+export function useHomeStart() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const lang = useAppSelector(selectLanguage);
@@ -60,26 +58,23 @@ export function useHomeStart(started: boolean) {
 
   // Start-up set the translations up before the stored state was back; this is where the stored language wins.
   useEffect(() => {
-    if (!started) return;
     const next = languageToApply(currentLanguage(), lang);
     if (next) void changeLanguage(next);
-  }, [started, lang]);
+  }, [lang]);
 
   // A login the server still holds brings the form up; nothing here ever takes it down again.
   useEffect(() => {
-    if (!started) return;
     readLoginCookie(url)
       .then((present) => {
         if (present && mounted.current) setLoginVisible(true);
       })
       .catch(() => {});
-  }, [started, url]);
+  }, [url]);
 
   // After every redraw, by design: old lists must reach the selection page, which migrates them. Only once
   // per launch, though: when their migration fails and the server knows no login for the device, the
   // selection page sends the user back here, and the two screens would pass each other the user for ever.
   useEffect(() => {
-    if (!started) return;
     void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
     if (hasLegacyLogins(legacy) && !legacyHandedOver) {
       legacyHandedOver = true;
@@ -88,20 +83,22 @@ export function useHomeStart(started: boolean) {
   });
 
   useEffect(() => {
-    if (!started) return;
     if (installationStep(installationId) === 'register') {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      // The request, and its code in the deferred chunk, wait for an idle moment too.
+      // The request, and its code in the deferred chunk, wait until the first frame is up.
       const register = () =>
         loadDeferred()
           .then(({ getTokenOrData, registrationFor, setRegisterApp }) =>
             setRegisterApp(registrationFor(id)).then(() => getTokenOrData(id)),
           )
           .catch(() => {});
-      // Stored before it is sent: a failed registration is not retried on later starts.
-      void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(() => void register()));
+      // Stored before it is sent: a failed registration is not retried on later starts. Stored once the first
+      // frame is up, too: the change redraws the screen, which would hold that frame back.
+      afterFirstPaint(
+        () => void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(() => void register())),
+      );
       return;
     }
     const loadingDelay = () =>
@@ -117,7 +114,7 @@ export function useHomeStart(started: boolean) {
       })
       // An unreadable cookie store must not leave the screen covered.
       .catch(() => loadingDelay());
-  }, [started, installationId, logged, url, dispatch, navigate]);
+  }, [installationId, logged, url, dispatch, navigate]);
 
   return { loading, isLoginVisible, setLoginVisible };
 }

@@ -1,4 +1,4 @@
-import type { ThunkAction } from '@reduxjs/toolkit';
+import type { ThunkAction } from 'redux-thunk';
 
 import type { AppAction } from '../state/actions';
 import { setURL } from '../state/actionCreators';

@@ -1,4 +1,4 @@
-import type { ThunkAction } from '@reduxjs/toolkit';
+import type { ThunkAction } from 'redux-thunk';
 
 import { actions, type AppAction } from './actions';
 import type { DemoState, LoginData, RatingData } from './types';

@@ -1,6 +1,7 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
@@ -38,10 +39,9 @@ export function createAppStore({ environment, storage, secureStorage, onWriteFai
     } as any,
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  // What Redux Toolkit's configureStore builds here, once its development checks are off, without the toolkit's
+  // slice and immutable-update code, which the plain reducers never use and the first frame would carry.
+  const store = createStore(persisted, applyMiddleware(thunk));
   const persistor = persistStore(store);
   /** Writes a coalesced change at once (the app is going to the background, where it may be ended). */
   const flushWrites = () => splitStorage.flush();

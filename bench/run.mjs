@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app and the two reference apps (minimal, floor), measures them side by side,
 // prints one table and writes it to bench/results/latest.json. See bench/README.md for how each figure is taken.
-//   --runs N       timed runs per figure (default 5, or BENCH_RUNS); the median is reported
+//   --runs N       timed runs per figure (default 5, or BENCH_RUNS; cold starts 3 × N); the median is reported
 //   --skip-build   measure the builds of the last run again
 //   --modules      also print the largest packages of the first-frame JavaScript
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -28,6 +28,9 @@ const { values: options } = parseArgs({
   },
 });
 const runs = Math.max(1, Number(options.runs ?? process.env.BENCH_RUNS ?? 5) || 5);
+// A first frame lands on a frame boundary (about 17 ms apart), so one start more or less shifts a median of a
+// few by a whole frame: cold starts run three times as often.
+const coldRuns = runs * 3;
 const port = process.env.BENCH_PORT ?? '8097';
 const origin = `http://localhost:${port}`;
 const settings = localBuildEnv(origin);
@@ -129,7 +132,7 @@ async function measureColdStarts() {
         result.notes.app = `sandbox failed: ${String(error.message ?? error).split('\n')[0]}`;
       }
     }
-    result.samples = await coldStarts(browser, targets, runs);
+    result.samples = await coldStarts(browser, targets, coldRuns);
   } catch (error) {
     result.notes.error = String(error.message ?? error).split('\n')[0];
   } finally {
@@ -247,6 +250,7 @@ mkdirSync(resultsDir, { recursive: true });
 const report = {
   generatedAt: new Date().toISOString(),
   runs,
+  coldRuns,
   machine: { cpus: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
   rows: rows.map(({ budgets, ...row }) => row),
   detail: {

@@ -45,13 +45,7 @@ export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProp
       </View>
       {gateMounted ? (
         <Suspense fallback={null}>
-          <ParentalGateModal
-            isModalVisible={gate.open}
-            numRam1={gate.operands[0]}
-            numRam2={gate.operands[1]}
-            isMobile={isPhone}
-            setModalVisible={gate.setOpen}
-          />
+          <ParentalGateModal {...gate.modalProps} isMobile={isPhone} />
         </Suspense>
       ) : null}
     </View>

@@ -106,13 +106,7 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
         isMobile={isPhone}
         setEnviroment={(url, user, pass) => dispatch(setEnviroment(url, user, pass))}
       />
-      <ParentalGateModal
-        isModalVisible={gate.open}
-        numRam1={gate.operands[0]}
-        numRam2={gate.operands[1]}
-        isMobile={isPhone}
-        setModalVisible={gate.setOpen}
-      />
+      <ParentalGateModal {...gate.modalProps} isMobile={isPhone} />
       <LoadingLayer visible={login.busy} />
     </>
   );

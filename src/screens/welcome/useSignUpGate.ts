@@ -24,5 +24,13 @@ export function useSignUpGate() {
     setOpen(true);
   };
 
-  return { open, setOpen, operands, openSignUp };
+  /** What the parental gate dialog takes from the road; the caller adds the layout. */
+  const modalProps = {
+    isModalVisible: open,
+    numRam1: operands[0],
+    numRam2: operands[1],
+    setModalVisible: setOpen,
+  };
+
+  return { open, openSignUp, modalProps };
 }

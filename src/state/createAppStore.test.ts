@@ -139,19 +139,17 @@ describe('restart', () => {
     expect(s.language.lang).toBe('en');
   });
 
+  // A record that cannot be read at all is another matter: see persistence.test.ts.
   it.each([
-    ['not JSON', { root: '{"debug": {"url"' }, false],
-    ['JSON of another shape', { root: '[1,2,3]' }, false],
-    ['unreadable', {}, true],
+    ['not JSON', { root: '{"debug": {"url"' }],
+    ['JSON of another shape', { root: '[1,2,3]' }],
   ])(
     'starts from the defaults when the stored record is %s, and writes a sound one back',
-    async (_, items, failReads) => {
+    async (_, items) => {
       const storage = createMemoryStorage(items as Record<string, string>);
-      storage.failReads = failReads as boolean;
       const { store, persistor, restored } = boot(storage);
       await restored;
       expect(store.getState().debug.url).toBe('https://prod.brivanto.test');
-      storage.failReads = false;
       await store.dispatch(setLoggedAction({ logged: true }));
       await flushWrites(persistor);
       expect(JSON.parse(storage.items.get('root')!).loggedReducer).toEqual({ logged: { logged: true } });
@@ -226,12 +224,13 @@ describe('slice rules', () => {
 describe('write coalescing', () => {
   it('writes a burst of changes as one record, and flushes at once when asked', async () => {
     const storage = createMemoryStorage();
+    const secure = createMemorySecureStorage();
     const writes = jest.spyOn(storage, 'setItem');
     const { store, persistor, restored, flushWrites } = (() => {
       const app = createAppStore({
         environment,
         storage,
-        secureStorage: createMemorySecureStorage(),
+        secureStorage: secure,
         onWriteFail: () => {},
       });
       const done = new Promise<void>((resolve) => {
@@ -251,7 +250,8 @@ describe('write coalescing', () => {
     }
     await flushWrites();
     await new Promise((r) => setTimeout(r, 80));
-    expect(writes.mock.calls.length).toBeLessThanOrEqual(2);
-    expect(JSON.parse(storage.items.get('root')!).demo.freemiumInstallid).toBe('id-19');
+    // Each record written is followed by its copy, under another key.
+    expect(writes.mock.calls.filter(([key]) => key === 'root').length).toBeLessThanOrEqual(2);
+    expect(JSON.parse(secure.items.get('root.secure')!).demo.freemiumInstallid).toBe('id-19');
   });
 });

@@ -13,13 +13,21 @@ export interface StoreDependencies {
   environment: StoreEnvironment;
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
-  /** Called when writing the stored record fails; the failure is never swallowed. */
+  /** Called when writing an entry of the stored record fails; the failure is never swallowed. */
   onWriteFail: (error: Error) => void;
+  /** Called when the stored record cannot be read, or is damaged; reported like a write failure if absent. */
+  onReadFail?: (error: Error) => void;
 }
 
-export function createAppStore({ environment, storage, secureStorage, onWriteFail }: StoreDependencies) {
+export function createAppStore({
+  environment,
+  storage,
+  secureStorage,
+  onWriteFail,
+  onReadFail = onWriteFail,
+}: StoreDependencies) {
   const rootReducer = combineReducers(createSlices(environment));
-  const splitStorage = createSplitStorage(storage, secureStorage);
+  const splitStorage = createSplitStorage(storage, secureStorage, { onWriteFail, onReadFail });
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
@@ -27,14 +35,15 @@ export function createAppStore({ environment, storage, secureStorage, onWriteFai
       keyPrefix: '',
       storage: splitStorage as any,
       whitelist: [...persistedSlices],
-      // Two levels deep, after leaving out what does not fit the app's own shape.
+      // Two levels deep, after cutting the record down to the stored slices' known fields and kinds.
       stateReconciler: (inbound: any, original: any, reduced: any, config: any) =>
-        autoMergeLevel2(fittingStoredState(inbound, reduced) ?? {}, original, reduced, config),
-      // The split storage encodes the record itself, so credentials can be kept apart.
+        autoMergeLevel2(fittingStoredState(inbound) ?? {}, original, reduced, config),
+      // The split storage encodes the record itself, so secrets can be kept apart.
       serialize: false,
       deserialize: false,
       // A slow read must never end with the defaults written over the stored record.
       timeout: 0,
+      // The split storage reports each entry's failure itself; this is for anything it did not foresee.
       writeFailHandler: (err: Error) => onWriteFail(err),
     } as any,
     rootReducer,

@@ -1,28 +1,175 @@
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { chooseRecord, decodeRecord, encodeRecord } from './storedRecordRules';
+import { collectSecrets, joinSecrets, plainPart, secretLayout } from './storedSecretsRules';
 
 export const PERSIST_KEY = 'root';
 
-/** Fields kept in protected storage instead of the plain stored record. */
-export const credentialFields: Record<string, readonly string[]> = {
-  debug: ['password', 'token'],
-  demo: ['Authorization'],
-};
+/** The copy of the last plain record that read back as it was written. */
+export const backupKey = (key: string) => `${key}.lastGood`;
+/**
+ * The protected entry. Earlier versions wrote `<key>.credentials` with the keychain's default accessibility,
+ * which an update of the value keeps; the entry therefore moves to a new name, written with this version's
+ * accessibility, and the old one is removed once the new one is written.
+ */
+export const secretsKey = (key: string) => `${key}.secure`;
+export const earlierSecretsKey = (key: string) => `${key}.credentials`;
 
-const credentialsKey = (key: string) => `${key}.credentials`;
+/** A failed read is tried once more after this pause before the launch gives up on the stored record. */
+export const READ_RETRY_MS = 50;
 
-type Record_ = Record<string, unknown>;
+type Loose = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Record_ => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function parse(text: string | null): Record_ | undefined {
-  if (!text) return undefined;
+export interface StorageReports {
+  /** A write of one entry failed; the other entries were still written. */
+  onWriteFail: (error: Error) => void;
+  /** The stored record could not be read, or was damaged; says what the launch does instead. */
+  onReadFail: (error: Error) => void;
+}
+
+async function readTwice(from: KeyValueStorage, key: string): Promise<string | null> {
   try {
-    const value = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
+    return await from.getItem(key);
   } catch {
-    return undefined;
+    await pause(READ_RETRY_MS);
+    return from.getItem(key);
   }
+}
+
+/**
+ * The stored record's entries: the plain record and its last sound copy in the key-value store, the secrets in
+ * protected storage (`storedSecretsRules.ts` says which). Reading joins them; writing splits them again.
+ *
+ * A read that fails twice is not "nothing stored": the launch starts from the defaults in memory and writes
+ * nothing, so the record is there again on the next launch. A plain record that does not read back sound is
+ * replaced by its last sound copy. The two kinds of storage are written independently: a failure of one is
+ * reported and the other is written all the same.
+ */
+export function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, reports: StorageReports) {
+  const layout = secretLayout(secure.lasting);
+  /** Set when the stored record could not be read: nothing may be written over it during this launch. */
+  let readOnly = false;
+  /** What protected storage is known to hold (read or written), as a record and as its text. */
+  let held: Loose | null = null;
+  let heldText: string | null = null;
+  let earlierSecretsEntry = false;
+  let writtenText: string | null = null;
+  let copiedText: string | null = null;
+
+  async function readSecrets(key: string): Promise<Loose | null> {
+    let text = await readTwice(secure, secretsKey(key));
+    if (text !== null) heldText = text;
+    else {
+      text = await readTwice(secure, earlierSecretsKey(key));
+      earlierSecretsEntry = text !== null;
+    }
+    if (text === null) return null;
+    const decoded = decodeRecord(text);
+    if (decoded.state !== 'sound') {
+      reports.onReadFail(new Error('Stored secrets damaged; their fields start from their defaults'));
+      return null;
+    }
+    held = decoded.record;
+    return held;
+  }
+
+  async function read(key: string): Promise<Loose | undefined> {
+    const main = decodeRecord(await readTwice(plain, key));
+    const chosen =
+      main.state === 'sound'
+        ? { from: 'main' as const, record: main.record }
+        : chooseRecord(main, decodeRecord(await readTwice(plain, backupKey(key))));
+    if (main.state !== 'sound' && (main.state !== 'missing' || chosen.record)) {
+      const outcome = {
+        backup: 'restored from its last sound copy',
+        main: 'no sound copy either, restored as it is',
+        none: 'no usable copy, the defaults stand',
+      }[chosen.from];
+      reports.onReadFail(new Error(`Stored state record ${main.state}: ${outcome}`));
+    }
+    if (!chosen.record) return undefined;
+    return joinSecrets(chosen.record, await readSecrets(key), layout);
+  }
+
+  async function writeSecrets(key: string, state: Loose) {
+    const secrets = collectSecrets(state, layout);
+    const text = JSON.stringify(secrets);
+    if (text === heldText) return;
+    try {
+      await secure.setItem(secretsKey(key), text);
+      held = secrets;
+      heldText = text;
+    } catch (error) {
+      reports.onWriteFail(new Error(`Stored secrets write failed: ${messageOf(error)}`));
+      return;
+    }
+    if (earlierSecretsEntry) {
+      await secure.removeItem(earlierSecretsKey(key)).then(
+        () => void (earlierSecretsEntry = false),
+        () => {},
+      );
+    }
+  }
+
+  async function writePlain(key: string, state: Loose) {
+    const text = encodeRecord(plainPart(state, layout, held));
+    if (text !== writtenText) {
+      try {
+        await plain.setItem(key, text);
+        writtenText = text;
+      } catch (error) {
+        reports.onWriteFail(new Error(`Stored state write failed: ${messageOf(error)}`));
+        return;
+      }
+    }
+    if (text === copiedText) return;
+    try {
+      if ((await plain.getItem(key)) !== text)
+        throw new Error('the record read back differs from the one written');
+      await plain.setItem(backupKey(key), text);
+      copiedText = text;
+    } catch (error) {
+      reports.onWriteFail(new Error(`Stored state copy not kept: ${messageOf(error)}`));
+    }
+  }
+
+  return {
+    async getItem(key: string): Promise<Loose | undefined> {
+      try {
+        return await read(key);
+      } catch (error) {
+        readOnly = true;
+        reports.onReadFail(
+          new Error(
+            `Stored state read failed twice; defaults for this launch, nothing written: ${messageOf(error)}`,
+          ),
+        );
+        return undefined;
+      }
+    },
+
+    /** Secrets first: whether protected storage took them decides what the plain record must still carry. */
+    async setItem(key: string, state: Loose): Promise<void> {
+      if (readOnly || !isRecord(state)) return;
+      await writeSecrets(key, state);
+      await writePlain(key, state);
+    },
+
+    async removeItem(key: string): Promise<void> {
+      if (readOnly) return;
+      await Promise.all([
+        plain.removeItem(key),
+        plain.removeItem(backupKey(key)),
+        secure.removeItem(secretsKey(key)),
+        secure.removeItem(earlierSecretsKey(key)),
+      ]);
+      held = heldText = writtenText = copiedText = null;
+    },
+  };
 }
 
 /** Changes that come within this long of each other are written as one record. */
@@ -31,43 +178,23 @@ export const WRITE_COALESCE_MS = 50;
 export const WRITE_MAX_DELAY_MS = 500;
 
 /**
- * The storage that redux-persist writes through (with its own serialisation off): it splits each record into
- * the plain entry and the credentials entry, and joins them again on reading. An unreadable or malformed entry
- * reads as nothing, so the app starts from its defaults and writes a sound record back.
+ * The storage that redux-persist writes through (with its own serialisation off).
  *
  * redux-persist writes once per changed slice; a burst of actions would rewrite the whole record many times.
  * Writes are therefore coalesced: the newest record is written once the burst has been quiet for
- * WRITE_COALESCE_MS (or WRITE_MAX_DELAY_MS after its first change), and every caller's promise settles with that write (a failure rejects them all, so it is
- * reported). `flush()` writes at once, for when the app goes to the background.
+ * WRITE_COALESCE_MS (or WRITE_MAX_DELAY_MS after its first change), and every caller's promise settles with
+ * that write. `flush()` writes at once, for when the app goes to the background.
  */
-export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage) {
+export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage, reports: StorageReports) {
+  const records = createRecordStore(plain, secure, reports);
   interface Batch {
     key: string;
-    state: Record_;
+    state: Loose;
     since: number;
     waiters: { resolve: () => void; reject: (e: unknown) => void }[];
   }
   let pending: Batch | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
-
-  async function write(key: string, state: Record_): Promise<void> {
-    const record: Record_ = { ...state };
-    const credentials: Record_ = {};
-    for (const [slice, fields] of Object.entries(credentialFields)) {
-      const value = record[slice];
-      if (!isRecord(value)) continue;
-      const rest: Record_ = { ...value };
-      const secret: Record_ = {};
-      for (const field of fields) {
-        if (field in rest) secret[field] = rest[field];
-        delete rest[field];
-      }
-      record[slice] = rest;
-      credentials[slice] = secret;
-    }
-    await secure.setItem(credentialsKey(key), JSON.stringify(credentials));
-    await plain.setItem(key, JSON.stringify(record));
-  }
 
   function flush(): Promise<void> {
     if (timer) clearTimeout(timer);
@@ -75,7 +202,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     const batch = pending;
     pending = null;
     if (!batch) return Promise.resolve();
-    return write(batch.key, batch.state).then(
+    return records.setItem(batch.key, batch.state).then(
       () => batch.waiters.forEach((w) => w.resolve()),
       (error) => batch.waiters.forEach((w) => w.reject(error)),
     );
@@ -83,35 +210,9 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
 
   return {
     flush,
-    async getItem(key: string): Promise<Record_ | undefined> {
-      let record: Record_ | undefined;
-      try {
-        record = parse(await plain.getItem(key));
-      } catch {
-        return undefined;
-      }
-      if (!record) return undefined;
-      let credentials: Record_ | undefined;
-      try {
-        credentials = parse(await secure.getItem(credentialsKey(key)));
-      } catch {
-        credentials = undefined;
-      }
-      for (const [slice, fields] of Object.entries(credentialFields)) {
-        const stored = record[slice];
-        const saved = credentials?.[slice];
-        if (!isRecord(stored)) continue;
-        const joined: Record_ = { ...stored };
-        for (const field of fields) {
-          delete joined[field];
-          if (isRecord(saved) && field in saved) joined[field] = saved[field];
-        }
-        record[slice] = joined;
-      }
-      return record;
-    },
-
-    setItem(key: string, state: Record_): Promise<void> {
+    getItem: records.getItem,
+    removeItem: records.removeItem,
+    setItem(key: string, state: Loose): Promise<void> {
       if (pending && pending.key !== key) void flush();
       return new Promise<void>((resolve, reject) => {
         const batch: Batch = pending ?? { key, state, since: Date.now(), waiters: [] };
@@ -122,11 +223,6 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         const delay = Math.min(WRITE_COALESCE_MS, batch.since + WRITE_MAX_DELAY_MS - Date.now());
         timer = setTimeout(() => void flush(), Math.max(0, delay));
       });
-    },
-
-    async removeItem(key: string): Promise<void> {
-      await secure.removeItem(credentialsKey(key));
-      await plain.removeItem(key);
     },
   };
 }

@@ -15,8 +15,8 @@ export const { store, persistor, flushWrites } = createAppStore({
   },
   storage,
   secureStorage,
-  onWriteFail: (error) =>
-    crashReporter.report(new Error(`Stored state write failed: ${error?.message ?? error}`)),
+  onWriteFail: (error) => crashReporter.report(error),
+  onReadFail: (error) => crashReporter.report(error),
 });
 
 appState.onChange((state) => {

@@ -84,14 +84,9 @@ describe('a stored record of another shape or version', () => {
   });
 
   it('never lets a value of another kind through, for any JSON record', () => {
-    const current = {
-      debug: { url: 'u', debugMode: false },
-      loggedReducer: { logged: false },
-      loginDataReducer: { boLogin: { a: 1 }, parentLogins: [] },
-    };
     fc.assert(
       fc.property(fc.jsonValue(), (stored) => {
-        const fitted = fittingStoredState(stored, current);
+        const fitted = fittingStoredState(stored);
         if (fitted === undefined) return;
         for (const [slice, value] of Object.entries(fitted)) {
           if (slice === '_persist') continue;

@@ -49,17 +49,5 @@ export function createSlices(env: StoreEnvironment) {
   };
 }
 
-export const persistedSlices = [
-  'apple',
-  'debug',
-  'login',
-  'google',
-  'language',
-  'demo',
-  'onboarding',
-  'deviceInfo',
-  'loggedReducer',
-  'loginDataReducer',
-  'localLoginReducer',
-  'ratingData',
-] as const;
+// Which slices are stored, and what each may restore, is decided with the record's shapes.
+export { persistedSlices } from '../storedStateRules';

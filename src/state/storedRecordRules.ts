@@ -48,9 +48,9 @@ function parseRecord(text: string): Loose | undefined {
 export function decodeRecord(text: string | null | undefined): DecodedRecord {
   if (text === null || text === undefined || text === '') return { state: 'missing' };
   const sumEnd = OPENING.length + SUM_LENGTH;
-  if (text.startsWith(OPENING) && text[sumEnd] === '"') {
+  const rest = text.slice(sumEnd + 1);
+  if (text.startsWith(OPENING) && text[sumEnd] === '"' && (rest === '}' || rest.startsWith(','))) {
     const sum = text.slice(OPENING.length, sumEnd);
-    const rest = text.slice(sumEnd + 1);
     const json = rest === '}' ? '{}' : `{${rest.slice(1)}`;
     const record = parseRecord(json);
     if (record) return { state: checkSum(json) === sum ? 'sound' : 'suspect', record };

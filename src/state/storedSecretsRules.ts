@@ -60,28 +60,23 @@ export function drop(value: unknown, path: SecretPath): unknown {
   return { ...value, [head]: drop(value[head], tail) };
 }
 
-interface PlaceOptions {
-  /** Make the records and lists that the path passes through (when building the secrets). */
-  create: boolean;
-  /** Leave a value already there in place. */
-  keep: boolean;
-}
-
-/** A copy of `target` with `value` at `path`; nothing changes where `value` is undefined. */
-function place(target: unknown, path: SecretPath, value: unknown, options: PlaceOptions): unknown {
+/**
+ * A copy of `target` with `value` at `path`, making the records and lists the path passes through; nothing
+ * changes where `value` is undefined, nor, with `keep`, where a value is already there.
+ */
+function place(target: unknown, path: SecretPath, value: unknown, keep: boolean): unknown {
   const [head, ...tail] = path;
   if (value === undefined || head === undefined) return target;
   if (head === '*') {
     if (!Array.isArray(value)) return target;
-    if (target === undefined && options.create) return value.map((v) => place({}, tail, v, options));
+    if (target === undefined) return value.map((v) => place({}, tail, v, keep));
     if (!Array.isArray(target)) return target;
-    return target.map((entry, i) => place(entry, tail, value[i], options));
+    return target.map((entry, i) => place(entry, tail, value[i], keep));
   }
-  const record = target === undefined && options.create ? {} : target;
+  const record = target === undefined ? {} : target;
   if (!isRecord(record)) return target;
-  if (tail.length === 0)
-    return options.keep && record[head] !== undefined ? record : { ...record, [head]: value };
-  return { ...record, [head]: place(has(record, head) ? record[head] : undefined, tail, value, options) };
+  if (tail.length === 0) return keep && record[head] !== undefined ? record : { ...record, [head]: value };
+  return { ...record, [head]: place(has(record, head) ? record[head] : undefined, tail, value, keep) };
 }
 
 const allPaths = (layout: SecretLayout) => [...layout.credential, ...layout.movable];
@@ -89,7 +84,7 @@ const allPaths = (layout: SecretLayout) => [...layout.credential, ...layout.mova
 /** Every secret of the record, in a record of the same shape. */
 export function collectSecrets(record: Loose, layout: SecretLayout): Loose {
   return allPaths(layout).reduce<Loose>(
-    (secrets, path) => place(secrets, path, pick(record, path), { create: true, keep: false }) as Loose,
+    (secrets, path) => place(secrets, path, pick(record, path), false) as Loose,
     {},
   );
 }
@@ -117,11 +112,10 @@ export function joinSecrets(plain: Loose, secrets: Loose | null, layout: SecretL
   let joined: unknown = plain;
   for (const path of layout.credential) {
     joined = drop(joined, path);
-    if (secrets) joined = place(joined, path, pick(secrets, path), { create: false, keep: false });
+    if (secrets) joined = place(joined, path, pick(secrets, path), false);
   }
   if (secrets) {
-    for (const path of layout.movable)
-      joined = place(joined, path, pick(secrets, path), { create: false, keep: true });
+    for (const path of layout.movable) joined = place(joined, path, pick(secrets, path), true);
   }
   return joined as Loose;
 }

@@ -101,3 +101,67 @@ describe('a stored record of another shape or version', () => {
     );
   });
 });
+
+describe('what a stored slice may restore', () => {
+  it.each([
+    ['a bare flag', { loggedReducer: { logged: true } }, { loggedReducer: { logged: true } }],
+    [
+      'a wrapped flag',
+      { loggedReducer: { logged: { logged: true } } },
+      { loggedReducer: { logged: { logged: true } } },
+    ],
+    [
+      'a wrapper with more in it',
+      { loggedReducer: { logged: { logged: true, x: 1 } } },
+      { loggedReducer: {} },
+    ],
+    [
+      'a wrapper of another kind',
+      { localLoginReducer: { localLogin: { localLogin: 7 } } },
+      { localLoginReducer: {} },
+    ],
+    [
+      'old logins: the three fields of each entry that has a user name',
+      {
+        login: {
+          tutorList: [
+            { username: 'a', password: 'p', social: null, token: 'x' },
+            { password: 'p' },
+            'junk',
+            { username: 'b', password: null, social: { deep: {} } },
+          ],
+        },
+      },
+      {
+        login: {
+          tutorList: [
+            { username: 'a', password: 'p', social: null },
+            { username: 'b', password: null },
+          ],
+        },
+      },
+    ],
+    [
+      'a nested record: its known fields only',
+      { apple: { user: { user: 'u', email: null, fullName: { givenName: 'A', x: 'y' }, x: 'y' } } },
+      { apple: { user: { user: 'u', email: null, fullName: { givenName: 'A' } } } },
+    ],
+    [
+      'numbers and flags of their own kinds',
+      { ratingData: { rated: true, rateTryTimes: '3', numberOfAccesses: 2, dateLastTopTry: false } },
+      { ratingData: { rated: true, numberOfAccesses: 2 } },
+    ],
+    [
+      "no slice that is never stored, unknown, or the store's own marker",
+      {
+        studentUrlReducer: { url: { url: 'u' } },
+        home: { mounted: true },
+        other: {},
+        _persist: { version: 1 },
+      },
+      {},
+    ],
+  ])('%s', (_, stored, fitted) => {
+    expect(fittingStoredState(stored)).toEqual(fitted);
+  });
+});

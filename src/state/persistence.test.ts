@@ -264,3 +264,20 @@ it('reads the protected entry of earlier versions, and moves it to its new name'
   expect([...secure.items.keys()]).toEqual(['root.secure']);
   expect(stateOf(await again(first)).demo.Authorization).toBe('B');
 });
+
+it('writes one record at a time, so a slow write never lands over a newer record', async () => {
+  const app = await earlierLaunch();
+  const write = app.storage.setItem.bind(app.storage);
+  let calls = 0;
+  jest.spyOn(app.storage, 'setItem').mockImplementation((key, value) => {
+    calls += 1;
+    return new Promise((r) => setTimeout(r, calls === 1 ? 30 : 0)).then(() => write(key, value));
+  });
+  await app.store.dispatch(setLanguage('es'));
+  const first = app.settle();
+  await app.store.dispatch(setLanguage('en'));
+  await Promise.all([first, app.settle()]);
+  expect(app.writeFailures).toEqual([]);
+  expect(app.storage.items.get('root.lastGood')).toBe(app.storage.items.get('root'));
+  expect(stateOf(await again(app)).language.lang).toBe('en');
+});

@@ -195,14 +195,18 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
   }
   let pending: Batch | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** One write at a time: a slow write never lands over a newer one, and each copy is of the record just written. */
+  let writing: Promise<unknown> = Promise.resolve();
 
   function flush(): Promise<void> {
     if (timer) clearTimeout(timer);
     timer = null;
     const batch = pending;
     pending = null;
-    if (!batch) return Promise.resolve();
-    return records.setItem(batch.key, batch.state).then(
+    if (!batch) return writing.then(() => undefined);
+    const written = writing.then(() => records.setItem(batch.key, batch.state));
+    writing = written.catch(() => {});
+    return written.then(
       () => batch.waiters.forEach((w) => w.resolve()),
       (error) => batch.waiters.forEach((w) => w.reject(error)),
     );

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { isPhoneDevice } from '../constants/device';
 import { appState } from '../platform/appState';
-import { crashReporter } from '../platform/crashReporter';
 import { immersive } from '../platform/immersive';
 import { orientation } from '../platform/orientation';
 import { supportMessaging } from '../platform/supportMessaging';
+import { enterFullScreen } from './fullScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Router, type RouterProps } from './Router';
 
@@ -27,24 +27,13 @@ export function App({ initialPath }: RouterProps) {
       // Registered once for the process; each event starts its own one-shot timer.
       navigationBarListening = true;
       immersive.onNavigationBarShown(() => {
-        setTimeout(() => {
-          try {
-            immersive.enterFullScreen();
-          } catch (error) {
-            crashReporter.report(error instanceof Error ? error : new Error(String(error)));
-          }
-        }, IMMERSIVE_RESTORE_MS);
+        setTimeout(enterFullScreen, IMMERSIVE_RESTORE_MS);
       });
     }
     return unsubscribe;
   }, []);
 
-  try {
-    immersive.enterFullScreen();
-  } catch (error) {
-    crashReporter.report(error instanceof Error ? error : new Error(String(error)));
-    return null;
-  }
+  enterFullScreen();
   return (
     <RootErrorBoundary onReset={() => setRestarts((n) => n + 1)}>
       <Router key={restarts} initialPath={restarts === 0 ? initialPath : '/'} />

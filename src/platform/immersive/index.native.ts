@@ -5,10 +5,10 @@ import type { ImmersiveService } from './types';
 
 // iOS has no navigation bar: there only the status bar is hidden.
 export const immersive: ImmersiveService = {
-  enterFullScreen() {
+  async enterFullScreen() {
     StatusBar.setHidden(true);
     if (Platform.OS === 'android') {
-      void NavigationBar.setVisibilityAsync('hidden');
+      await NavigationBar.setVisibilityAsync('hidden');
     }
   },
   onNavigationBarShown(listener) {

@@ -122,11 +122,18 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await screenshot(page, `selection-chess-${layout}`);
   });
 
-  it('returns to the welcome screen when the last parent logs out', async () => {
+  it('returns to a first-launch welcome screen when the last parent logs out, also after a reload', async () => {
     const page = await signedIn(layout);
     await button(page, 'Log out').click();
-    await button(page, 'Log In').waitFor();
+    await button(page, 'Register free').waitFor();
     expect(await button(page, 'Parent Page').count()).toBe(0);
+    await page.reload();
+    await button(page, 'Register free').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    // Nobody is remembered: the login form's back arrow leads back here, not to an empty selection page.
+    await button(page, 'Log In').click();
+    await button(page, 'Back').click();
+    await button(page, 'Register free').waitFor();
   });
 
   it("confirms the parent's password in the parents' area and reaches the parents' home page", async () => {

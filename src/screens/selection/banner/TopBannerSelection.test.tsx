@@ -152,9 +152,9 @@ describe('contact buttons', () => {
 
 describe('log-out icon', () => {
   it.each([
-    ['the only parent', [ana], '/', false],
-    ['one of two parents', [ana, luis], '/selection_page', true],
-  ])('logging out %s goes to %s', async (_name, parents, path, logged) => {
+    ['the only parent', [ana], '/', false, []],
+    ['one of two parents', [ana, luis], '/selection_page', true, [ana, luis]],
+  ])('logging out %s goes to %s', async (_name, parents, path, logged, remembered) => {
     forget.mockResolvedValue({});
     const { props, store, path: where } = await showBanner(loginDataOf(parents));
     await press(screen.getByRole('button', { name: 'Log out' }));
@@ -164,6 +164,8 @@ describe('log-out icon', () => {
     expect(props.setError).not.toHaveBeenCalled();
     expect(where()).toBe(path);
     expect(selectLogged(store.getState())).toBe(logged);
+    // The welcome screen offers sign-up again only once nobody is remembered; the reload brings the rest.
+    expect(selectLoginData(store.getState()).parentLogins).toEqual(remembered);
   });
 
   it('a failed log-out lifts the cover and shows the offline alert', async () => {

@@ -1,8 +1,12 @@
+import { useStore } from 'react-redux';
+
 import { logOut } from '../../../api';
 import { useNavigate } from '../../../app/navigation';
 import { routes } from '../../../constants/routes';
-import { setLoggedAction } from '../../../state/actionCreators';
+import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
+import type { RootState } from '../../../state/createAppStore';
 import { useAppDispatch } from '../../../state/hooks';
+import { selectLoginData } from '../../../state/selectors';
 import type { LoginData } from '../../../state/types';
 import { activeEntry, logOutLeavesDevice } from './bannerRules';
 
@@ -14,10 +18,15 @@ export interface LogOutInputs {
   setError: (shown: boolean) => void;
 }
 
-/** Forgets the active parent on this installation; the last one to go signs the device out. */
+/**
+ * Forgets the active parent on this installation; the last one to go signs the device out. The reload that
+ * the flip asks for is dropped once the page is left, so the held list is emptied here: the welcome screen
+ * reads it, and with a parent still listed it would hide sign-up for good.
+ */
 export function useLogOut({ usersData, update, setUpdate, setShowLoading, setError }: LogOutInputs) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const store = useStore<RootState>();
   return async () => {
     const parentLogins = usersData.parentLogins ?? [];
     setShowLoading(true);
@@ -30,6 +39,7 @@ export function useLogOut({ usersData, update, setUpdate, setShowLoading, setErr
     }
     setUpdate(!update);
     if (logOutLeavesDevice(parentLogins.length)) {
+      await dispatch(setLoginDataAction({ ...selectLoginData(store.getState()), parentLogins: [] }));
       await dispatch(setLoggedAction({ logged: false }));
       navigate(routes.HOME);
     }

@@ -71,27 +71,30 @@ describe('App', () => {
   it.each([
     ['throws', (f: typeof fakeImmersive) => (f.throwOnEnter = new Error('no immersive mode'))],
     ['rejects', (f: typeof fakeImmersive) => (f.rejectOnEnter = new Error('no immersive mode'))],
-  ])('shows the screen without full screen when entering it %s, and reports that once', async (_how, refuse) => {
-    jest.resetModules();
-    jest.doMock('./Router', () => {
-      const { Text } = require('react-native');
-      return { Router: () => <Text>the screen</Text> };
-    });
-    ({ render, cleanup } = require('@testing-library/react-native/pure') as RNTL);
-    const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
-    refuse(immersive);
-    const App = require('./App').App as ComponentType<{ initialPath?: string }>;
-    const view = render(<App initialPath="/" />);
-    // Each render and each navigation-bar event asks again; none of them may add a report.
-    view.rerender(<App initialPath="/" />);
-    immersive.showBar();
-    jest.advanceTimersByTime(5000);
-    await Promise.resolve();
-    expect(view.getByText('the screen')).toBeTruthy();
-    const reports = require('../platform/crashReporter/fake').fakeCrashReporter.reports as Error[];
-    expect(reports.map((e) => e.message)).toEqual(['no immersive mode']);
-    jest.dontMock('./Router');
-  });
+  ])(
+    'shows the screen without full screen when entering it %s, and reports that once',
+    async (_how, refuse) => {
+      jest.resetModules();
+      jest.doMock('./Router', () => {
+        const { Text } = require('react-native');
+        return { Router: () => <Text>the screen</Text> };
+      });
+      ({ render, cleanup } = require('@testing-library/react-native/pure') as RNTL);
+      const immersive = require('../platform/immersive/fake').fakeImmersive as typeof fakeImmersive;
+      refuse(immersive);
+      const App = require('./App').App as ComponentType<{ initialPath?: string }>;
+      const view = render(<App initialPath="/" />);
+      // Each render and each navigation-bar event asks again; none of them may add a report.
+      view.rerender(<App initialPath="/" />);
+      immersive.showBar();
+      jest.advanceTimersByTime(5000);
+      await Promise.resolve();
+      expect(view.getByText('the screen')).toBeTruthy();
+      const reports = require('../platform/crashReporter/fake').fakeCrashReporter.reports as Error[];
+      expect(reports.map((e) => e.message)).toEqual(['no immersive mode']);
+      jest.dontMock('./Router');
+    },
+  );
 
   it('shows no screen for a path that is not in the route table', () => {
     const App = loadApp('Handset');

@@ -19,6 +19,8 @@ export interface ChildListProps {
   update: boolean;
   setUpdate: (next: SetStateAction<boolean>) => void;
   onClickKid: (kid: ChildLogin) => void;
+  /** The child whose login is running, if any. */
+  enteringId: number | null;
 }
 
 /** The cards: one scrolling column on phones; on tablets wrapped rows, scrolling only past four cards. */
@@ -43,6 +45,7 @@ export function ChildList(props: ChildListProps) {
         update={props.update}
         setUpdate={props.setUpdate}
         onClickKid={props.onClickKid}
+        entering={props.enteringId === kid.id}
       />
     );
   });

@@ -159,23 +159,32 @@ describe('entering a child', () => {
     await sleep(0);
   };
 
+  const OFFLINE = 'You are not connected to the internet.';
+  const GENERAL = 'Oops, something went wrong';
+  const status500 = new ApiError('Request failed with status code 500', {
+    data: { error: 'internal_error' },
+    status: 500,
+    headers: {},
+  });
+
   it.each([
-    ['success', { success: true, targetUrl: 'https://s.test/kid' }, '/kid_page', false, false],
+    ['success', { success: true, targetUrl: 'https://s.test/kid' }, '/kid_page', false, null],
     [
       'not allowed now',
       { error: 'access_not_allowed', urlRedirect: 'https://s.test/na' },
       '/not_allowed',
       false,
-      false,
+      null,
     ],
     [
       'an expired remembered password',
       { success: false, error: 'bad_credentials' },
       '/selection_page',
       true,
-      false,
+      null,
     ],
-    ['no connection', new ApiError('Network Error'), '/selection_page', false, true],
+    ['no connection', new ApiError('Network Error'), '/selection_page', false, OFFLINE],
+    ['a failure the server answered', status500, '/selection_page', false, GENERAL],
   ])('a remembered child with one press: %s', async (_name, outcome, where, errorLogin, alert) => {
     load.mockResolvedValue(server);
     if (outcome instanceof Error) link.mockRejectedValue(outcome);
@@ -193,7 +202,29 @@ describe('entering a child', () => {
     if (where !== '/selection_page') return;
     expect(covered()).toBe(false);
     expect(lastCardProps(1).errorLogin).toBe(errorLogin);
-    expect(screen.queryByText('You are not connected to the internet.') !== null).toBe(alert);
+    expect([OFFLINE, GENERAL].filter((text) => screen.queryByText(text) !== null)).toEqual(
+      alert ? [alert] : [],
+    );
+  });
+
+  it('sends one login for a typed password however often Enter is pressed while it runs', async () => {
+    load.mockResolvedValue(server);
+    let answer!: (value: { success: boolean; error: string }) => void;
+    link.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await showPage();
+    await enter(3);
+    fireEvent.changeText(screen.getByTestId('kid-password'), 'martina-pass');
+    await enter(3);
+    expect(lastCardProps(3).entering).toBe(true);
+    await enter(3);
+    await act(async () => fireEvent(screen.getByTestId('kid-password'), 'submitEditing'));
+    expect(link).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ success: false, error: 'bad_credentials' }));
+    expect(lastCardProps(3).entering).toBe(false);
+    link.mockResolvedValueOnce({ success: false, error: 'bad_credentials' });
+    await enter(3);
+    expect(link).toHaveBeenCalledTimes(2);
   });
 
   it('a child without a remembered password needs two presses and sends what was typed', async () => {

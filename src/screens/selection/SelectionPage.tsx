@@ -118,6 +118,7 @@ export function SelectionPage() {
         update={update}
         setUpdate={setUpdate}
         onClickKid={entry.onClickKid}
+        enteringId={entry.enteringId}
       />
       <SelectionGuide
         stepTwo={stepTwo}
@@ -161,6 +162,12 @@ export function SelectionPage() {
         setModalVisible={entry.setEntryAlert}
         title=""
         text={t('not_connected_internet')}
+      />
+      <AlertModal
+        isModalVisible={entry.generalAlert}
+        setModalVisible={entry.setGeneralAlert}
+        title=""
+        text={t('general_error')}
       />
       <LoadingLayer visible={showLoading} />
     </View>

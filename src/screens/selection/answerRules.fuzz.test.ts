@@ -6,7 +6,7 @@ import { backOfficeAddress, rememberedEntryStep, typedEntryStep, type LoginAnswe
 
 // The request layer hands on any JSON record as an answer; its fields may hold anything.
 const answer = loginAnswer as fc.Arbitrary<LoginAnswerLike>;
-const steps = ['kidPage', 'notAllowed', 'badCredentials', 'entryAlert', 'stay'];
+const steps = ['kidPage', 'notAllowed', 'badCredentials', 'entryAlert', 'generalError', 'stay'];
 
 describe("a child's entry with answers of any shape", () => {
   it('ends in one of its steps on both roads, leaving the page only on success or a refusal with an address', () => {

@@ -24,7 +24,7 @@ it.each<[string, LoginAnswerLike, object, object]>([
     'not allowed, nowhere to go',
     { success: false, error: 'access_not_allowed' },
     { kind: 'entryAlert' },
-    stay,
+    { kind: 'generalError' },
   ],
   [
     'bad credentials',
@@ -32,16 +32,16 @@ it.each<[string, LoginAnswerLike, object, object]>([
     { kind: 'badCredentials' },
     { kind: 'badCredentials' },
   ],
-  ['another error', { success: false, error: 'locked' }, { kind: 'entryAlert' }, stay],
+  ['another error', { success: false, error: 'locked' }, { kind: 'entryAlert' }, { kind: 'generalError' }],
   ['neither error nor address', { success: false }, stay, stay],
 ])('%s: remembered %j, typed %j', (_name, answer, remembered, typed) => {
   expect(rememberedEntryStep(answer)).toEqual(remembered);
   expect(typedEntryStep(answer)).toEqual(typed);
 });
 
-it('treats only a failure without any answer as not connected', () => {
+it('treats only a failure without any answer as not connected, and one with an answer as the general error', () => {
   expect(entryFailureStep(false)).toEqual({ kind: 'entryAlert' });
-  expect(entryFailureStep(true)).toEqual(stay);
+  expect(entryFailureStep(true)).toEqual({ kind: 'generalError' });
 });
 
 it.each<[LoginAnswerLike, string | null]>([

@@ -16,6 +16,8 @@ export type EntryStep =
   | { kind: 'notAllowed'; url: string }
   | { kind: 'badCredentials' }
   | { kind: 'entryAlert' }
+  /** The server answered, but not with anything the page can act on: the user is told, not left guessing. */
+  | { kind: 'generalError' }
   /** Nothing to go to: the page takes its cover away and stays as it is. */
   | { kind: 'stay' };
 
@@ -43,16 +45,22 @@ export function rememberedEntryStep(answer: LoginAnswerLike): EntryStep {
 
 /**
  * A child who typed a password. A child who may not enter now goes to the same page as on the other road:
- * the password was right, and leaving the user without a word would look like a dead button.
+ * the password was right, and leaving the user without a word would look like a dead button. Any other
+ * refusal is told as the general error, for the same reason.
  */
 export function typedEntryStep(answer: LoginAnswerLike): EntryStep {
   if (answer.error === BAD_CREDENTIALS) return { kind: 'badCredentials' };
-  return leaves(answer) ?? stay;
+  const away = leaves(answer);
+  if (away) return away;
+  return answer.error ? { kind: 'generalError' } : stay;
 }
 
-/** A request that got no answer at all (no connection, no reply in time) is the not-connected case. */
+/**
+ * A request that got no answer at all (no connection, no reply in time) is the not-connected case; one the
+ * server answered with a failure status (a 500, say) is the general error.
+ */
 export const entryFailureStep = (gotAnswer: boolean): EntryStep =>
-  gotAnswer ? stay : { kind: 'entryAlert' };
+  gotAnswer ? { kind: 'generalError' } : { kind: 'entryAlert' };
 
 /** The back-office login: its validation page, or its admin pages; anything else changes nothing. */
 export function backOfficeAddress(answer: LoginAnswerLike): string | null {

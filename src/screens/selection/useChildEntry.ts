@@ -31,6 +31,11 @@ export function useChildEntry(setShowLoading: (shown: boolean) => void) {
   );
   const [entriesFrom, setEntriesFrom] = useState(loginData);
   const [entryAlert, setEntryAlert] = useState(false);
+  const [generalAlert, setGeneralAlert] = useState(false);
+  // One entry at a time: a second press while a login runs would send a second login, and whichever answer
+  // came last would decide where the page goes.
+  const entering = useRef(false);
+  const [enteringId, setEnteringId] = useState<number | null>(null);
   const latest = useRef({ entries, installationId });
   useLayoutEffect(() => {
     latest.current = { entries, installationId };
@@ -67,6 +72,7 @@ export function useChildEntry(setShowLoading: (shown: boolean) => void) {
       switch (step.kind) {
         case 'kidPage':
           setEntryAlert(false);
+          setGeneralAlert(false);
           // The kid page reads the address from the store, so it must be there before the page opens.
           await dispatch(setStudentUrlAction({ url: step.url }));
           return navigate(routes.KID_PAGE);
@@ -79,6 +85,9 @@ export function useChildEntry(setShowLoading: (shown: boolean) => void) {
         case 'entryAlert':
           setEntryAlert(true);
           break;
+        case 'generalError':
+          setGeneralAlert(true);
+          break;
         case 'stay':
           break;
       }
@@ -89,6 +98,9 @@ export function useChildEntry(setShowLoading: (shown: boolean) => void) {
 
   const onClickKid = useCallback(
     async (kid: ChildLogin) => {
+      if (entering.current) return;
+      entering.current = true;
+      setEnteringId(kid.id);
       const { entries: now, installationId: id } = latest.current;
       const entry = now.find((e) => e.id === kid.id);
       const remembered = kid.rememberPassword === true;
@@ -109,10 +121,28 @@ export function useChildEntry(setShowLoading: (shown: boolean) => void) {
       } catch (failure) {
         step = entryFailureStep(gotAnswer(failure));
       }
-      await carryOut(step, kid);
+      try {
+        await carryOut(step, kid);
+      } finally {
+        // Left in place when the page moves on: the page is going, and nothing may enter on its way out.
+        if (step.kind !== 'kidPage' && step.kind !== 'notAllowed') {
+          entering.current = false;
+          setEnteringId(null);
+        }
+      }
     },
     [carryOut, setShowLoading],
   );
 
-  return { entries, setPassword, setRememberPassword, onClickKid, entryAlert, setEntryAlert };
+  return {
+    entries,
+    setPassword,
+    setRememberPassword,
+    onClickKid,
+    enteringId,
+    entryAlert,
+    setEntryAlert,
+    generalAlert,
+    setGeneralAlert,
+  };
 }

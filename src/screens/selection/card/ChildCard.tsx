@@ -43,11 +43,13 @@ export interface ChildCardProps {
   setUpdate: Dispatch<SetStateAction<boolean>>;
   /** Enter the child; the page sends the typed password and the check box from its entry. */
   onClickKid: (kid: ChildLogin) => void;
+  /** This child's login is running: its Enter buttons rest until the answer is in. */
+  entering?: boolean;
 }
 
 function Card(props: ChildCardProps) {
   const { kid, isChess, canDelete, noTeacher, numberOfParents, errorLogin } = props;
-  const { password = '', rememberPassword = false } = props;
+  const { password = '', rememberPassword = false, entering = false } = props;
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { isPhone } = useLayout();
@@ -97,6 +99,7 @@ function Card(props: ChildCardProps) {
       <Button
         label={t('Go_inside')}
         onPress={pressEnter}
+        disabled={entering}
         icon={isPhone ? <EnterIcon /> : undefined}
         testID="kid-enter"
         style={isPhone ? undefined : styles.enterTablet}
@@ -112,6 +115,7 @@ function Card(props: ChildCardProps) {
       rememberPassword={rememberPassword}
       errorLogin={errorLogin}
       isPhone={isPhone}
+      entering={entering}
       onChangePassword={(text) => props.setPassword(text, kid)}
       onChangeRemember={(value) => props.setRememberPassword(value, kid)}
       onEnter={() => props.onClickKid(kid)}

@@ -11,6 +11,8 @@ export interface PasswordAreaProps {
   rememberPassword: boolean;
   errorLogin: boolean;
   isPhone: boolean;
+  /** The login with this password is running. */
+  entering: boolean;
   onChangePassword: (password: string) => void;
   onChangeRemember: (remember: boolean) => void;
   onEnter: () => void;
@@ -22,6 +24,7 @@ export function PasswordArea({
   rememberPassword,
   errorLogin,
   isPhone,
+  entering,
   onChangePassword,
   onChangeRemember,
   onEnter,
@@ -44,7 +47,9 @@ export function PasswordArea({
         onSubmitEditing={() => onEnter()}
       />
       <RememberCheck checked={rememberPassword} onChange={onChangeRemember} isPhone={isPhone} />
-      {isPhone ? <Button label={t('Go_inside')} onPress={onEnter} testID="password-enter" /> : null}
+      {isPhone ? (
+        <Button label={t('Go_inside')} onPress={onEnter} disabled={entering} testID="password-enter" />
+      ) : null}
     </View>
   );
 }

@@ -28,7 +28,8 @@ export interface ModalFrameProps {
   animationType?: ModalProps['animationType'];
 }
 
-const orientations: ModalProps['supportedOrientations'] = [
+/** Dialogs come up in whatever way the device is held. */
+export const dialogOrientations: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
   'landscape-left',
@@ -62,7 +63,7 @@ export function ModalFrame({
       visible
       animationType={animationType}
       statusBarTranslucent
-      supportedOrientations={orientations}
+      supportedOrientations={dialogOrientations}
       onRequestClose={() => onClose()}
     >
       <View style={styles.screen}>

@@ -1,3 +1,4 @@
+export { BusyCover } from './BusyCover';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Character, TOP_BAND_HEIGHT, type CharacterName, type CharacterProps } from './Character';
 export { IconButton, type IconButtonProps } from './IconButton';

@@ -183,3 +183,79 @@ it.each([
   await press('Proceed');
   expect(opener.updates).toBe(updates);
 });
+
+it('after the switch, a wrong password and then the right one end on the main dialog again', async () => {
+  link
+    .mockResolvedValueOnce({ success: false, error: 'bad_credentials' })
+    .mockResolvedValueOnce({ success: true });
+  await showArea({ rememberPassword: true });
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Ask for password to login'), 'valueChange', true);
+  });
+  fireEvent.changeText(passwordField()!, 'nope');
+  await press('Proceed');
+  expect(screen.getByText('Wrong password')).toBeTruthy();
+  fireEvent.changeText(passwordField()!, 'right');
+  await press('Proceed');
+  expect(link).toHaveBeenLastCalledWith(
+    expect.objectContaining({ j_password: 'right', rememberPassword: false }),
+  );
+  expect(confirmation()).toBeNull();
+  expect(screen.getByText('Parents Area')).toBeTruthy();
+});
+
+describe('while a confirmation runs', () => {
+  const covered = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
+  /** Holds the request's first answer back; the returned function lets it through. */
+  function holdLogin() {
+    let release!: () => void;
+    link.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ success: true }))));
+    return () => release();
+  }
+  function holdSessionCheck() {
+    let release!: () => void;
+    parentLogged.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(true))));
+    return () => release();
+  }
+  const twoOptions = async () => {
+    await press('Start');
+    await press('My profile');
+  };
+
+  it.each([
+    ['the silent login of a remembered password', { rememberPassword: true }, false, holdLogin, twoOptions],
+    [
+      "a provider parent's session check",
+      { rememberPassword: false, socialLoginType: 'Google' },
+      true,
+      holdSessionCheck,
+      twoOptions,
+    ],
+    [
+      'a typed password',
+      { rememberPassword: false },
+      false,
+      holdLogin,
+      async () => {
+        await press('Start');
+        fireEvent.changeText(passwordField()!, 'right');
+        await press('Proceed');
+        await press('Proceed');
+      },
+    ],
+  ] as const)(
+    '%s: covers the screen and sends one request however often it is pressed',
+    async (_name, parent, social, hold, presses) => {
+      const release = hold();
+      link.mockResolvedValue({ success: true });
+      const { path } = await showArea(parent, social);
+      await presses();
+      expect(covered()).toBe(true);
+      expect(link.mock.calls.length + parentLogged.mock.calls.length).toBe(1);
+
+      await act(async () => release());
+      expect(covered()).toBe(false);
+      expect(path()).toBe('/parents_home');
+    },
+  );
+});

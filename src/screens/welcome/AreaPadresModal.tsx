@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { BusyCover } from '../../components/BusyCover';
 import { AlertModal } from '../web/AlertModal';
 import { AreaPadresModalConfirm } from './AreaPadresModalConfirm';
 import { AreaPadresModalMain } from './AreaPadresModalMain';
@@ -53,6 +54,7 @@ export function AreaPadresModal(props: AreaPadresModalProps) {
       />
       <AlertModal {...flag('general')} title="" text={t('general_error')} />
       <AlertModal {...flag('socialNeedsEmail')} title="" text={t('Social_need_email')} />
+      <BusyCover visible={area.busy} />
     </>
   );
 }

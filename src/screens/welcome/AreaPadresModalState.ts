@@ -12,6 +12,7 @@ import { selectInstallationId, selectLoggedSocial, selectLoginData } from '../..
 import {
   areaFacts,
   confirmVariant,
+  openFlagAfter,
   openPath,
   optionOpens,
   optionRoutes,
@@ -20,6 +21,7 @@ import {
   socialButtonFor,
   switchShows,
   type AreaOption,
+  type ConfirmRoad,
   type RememberChoice,
 } from './areaPadresRules';
 import { decideSocialAnswer, failureAlert } from './loginRules';
@@ -37,8 +39,6 @@ export interface AreaPadresModalProps {
 
 export type AreaAlert = 'notConnected' | 'general' | 'socialNeedsEmail';
 
-const nothing: Continuation = () => {};
-
 /** The parents' area bound to the server, the store and the router; areaPadresRules decides. */
 export function useAreaPadresModal(props: AreaPadresModalProps) {
   const { isModalVisible, setModalVisible, update, setUpdate, doubleCheckLogin, setDoubleCheckLogin } = props;
@@ -55,6 +55,12 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
   const [wrongPassword, setWrongPassword] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [alert, setAlert] = useState<AreaAlert | null>(null);
+  // One request at a time, under a cover: a second press would send a second request, and the later answer
+  // would replace the page the first one opened.
+  const busyNow = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // The pending continuation the switch set, told apart from an option's by identity.
+  const switchContinuation = useRef<Continuation | null>(null);
 
   // Answers arrive after later redraws; what they act on is what holds when they arrive.
   const latest = useRef({ props, facts });
@@ -87,14 +93,33 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
 
   const flipUpdate = () => latest.current.props.setUpdate(!latest.current.props.update);
 
+  const whileBusy = async (work: () => Promise<unknown>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const settleOpenFlag = (road: ConfirmRoad, confirmed: boolean) => {
+    const flag = openFlagAfter(road, confirmed);
+    if (flag !== null) latest.current.props.setModalVisible(flag);
+  };
+
+  const roadOf = (continuation: Continuation | undefined): ConfirmRoad =>
+    continuation !== undefined && continuation === switchContinuation.current ? 'switch' : 'option';
+
   const finish = (continuation: Continuation | undefined) => {
     if (!continuation) return;
     continuation();
     latest.current.props.setDoubleCheckLogin(undefined);
   };
 
-  const LoginNormal = async (continuation?: Continuation) => {
-    const visibleAtTouch = isModalVisible;
+  const LoginNormal = async (continuation: Continuation | undefined, road: ConfirmRoad) => {
     try {
       const answer = await linkUserToInstallation({
         installationId,
@@ -104,19 +129,19 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
       });
       if (answer.success === true) {
         flipUpdate();
-        setModalVisible(!visibleAtTouch);
+        settleOpenFlag(road, true);
         setPassword('');
         finish(continuation);
       } else {
         setWrongPassword(true);
-        setModalVisible(!visibleAtTouch);
+        settleOpenFlag(road, false);
       }
     } catch (failure) {
       setAlert(failureAlert(failure));
     }
   };
 
-  const linkSocial = async (socialType: string, token: string, visibleAtTouch: boolean) => {
+  const linkSocial = async (socialType: string, token: string) => {
     let answer: unknown;
     try {
       answer = await linkUserToInstallationSocial({ installationId, socialType, token });
@@ -131,25 +156,27 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
     setRememberChoice('no');
     await dispatch(setLoggedSocialAction({ logged: true }));
     flipUpdate();
-    latest.current.props.setModalVisible(!visibleAtTouch);
-    finish(latest.current.props.doubleCheckLogin);
+    const pendingNow = latest.current.props.doubleCheckLogin;
+    settleOpenFlag(roadOf(pendingNow), true);
+    finish(pendingNow);
   };
 
-  const newSocialLogin = async (socialType: string, visibleAtTouch: boolean) => {
+  const newSocialLogin = async (socialType: string) => {
     let token: string;
     try {
       ({ token } = await socialSignIn.newSocialSignIn(socialType));
     } catch {
       return;
     }
-    await linkSocial(socialType, token, visibleAtTouch);
+    // The provider's own sign-in is not covered: it may never settle, and the cover would never go.
+    await whileBusy(() => linkSocial(socialType, token));
   };
 
   const socialConfirm = () => {
     const provider = socialButtonFor(facts.record?.socialLoginType);
     // The sign-in service cannot yet hand over the token of an account already signed in on the device, so
     // Google and Facebook go through their kit's sign-in, as Apple always does.
-    if (provider) void newSocialLogin(provider, isModalVisible);
+    if (provider && !busyNow.current) void newSocialLogin(provider);
   };
 
   const optionAction =
@@ -166,22 +193,28 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
   };
 
   const openOption = (option: AreaOption) => {
+    if (busyNow.current) return;
     const action = optionAction(option);
     switch (openPath(facts.passwordRequired, loggedSocial)) {
       case 'silent':
-        return void LoginNormal(action);
+        return void whileBusy(() => LoginNormal(action, 'silent'));
       case 'checkSession':
-        return void isParentLogged(facts.activeId)
-          .then((signedIn) => (signedIn ? action() : startConfirmation(action)))
-          .catch(() => {});
+        return void whileBusy(() =>
+          isParentLogged(facts.activeId)
+            .then((signedIn) => (signedIn ? action() : startConfirmation(action)))
+            .catch(() => {}),
+        );
       case 'confirm':
         return startConfirmation(action);
     }
   };
 
   const changeSwitch = (newPosition: boolean) => {
+    if (busyNow.current) return;
     setRememberChoice(rememberChoiceFor(newPosition));
-    startConfirmation(nothing);
+    const confirmed: Continuation = () => {};
+    switchContinuation.current = confirmed;
+    startConfirmation(confirmed);
     setModalVisible(false);
   };
 
@@ -200,6 +233,7 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
     setKeyboardUp,
     alert,
     setAlert,
+    busy,
     openOption,
     changeSwitch,
     managePush: () => void links.openAppSettings().catch(() => {}),
@@ -211,7 +245,7 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
       setDoubleCheckLogin(undefined);
       setRememberChoice(null);
     },
-    proceed: () => void LoginNormal(doubleCheckLogin),
+    proceed: () => void whileBusy(() => LoginNormal(doubleCheckLogin, roadOf(doubleCheckLogin))),
     socialConfirm,
     forgotPassword: () => navigate(routes.FORGET_PASSWORD),
     retryLoad: () => setUpdate(!update),

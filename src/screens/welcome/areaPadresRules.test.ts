@@ -1,4 +1,11 @@
-import { areaFacts, openPath, rememberChoiceFor, rememberToSend, type AreaParent } from './areaPadresRules';
+import {
+  areaFacts,
+  openFlagAfter,
+  openPath,
+  rememberChoiceFor,
+  rememberToSend,
+  type AreaParent,
+} from './areaPadresRules';
 
 describe('areaFacts', () => {
   it.each<[string, AreaParent[], object]>([
@@ -40,4 +47,16 @@ it('turns the switch into the opposite remember choice and picks the road to a p
     'checkSession',
     'confirm',
   ]);
+});
+
+it.each([
+  // road, confirmed, open flag after (null: unchanged)
+  ['silent', true, false],
+  ['silent', false, false],
+  ['option', true, false],
+  ['option', false, null],
+  ['switch', true, true],
+  ['switch', false, null],
+] as const)('a %s confirmation that is confirmed %s leaves the open flag at %s', (road, confirmed, flag) => {
+  expect(openFlagAfter(road, confirmed)).toBe(flag);
 });

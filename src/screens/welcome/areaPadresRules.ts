@@ -84,3 +84,20 @@ export const optionRoutes: Record<AreaOption, string> = {
   toTutorials: routes.TUTORIALS,
   goRecommend: routes.PARENTS_REFER,
 };
+
+/**
+ * How a confirmation came about: the silent login of a remembered password, the confirmation dialog after an
+ * option (or after another screen asked for the parent's password), or the password switch.
+ */
+export type ConfirmRoad = 'silent' | 'option' | 'switch';
+
+/**
+ * The main dialog's open flag once a confirmation has settled; null leaves it as it is. A right password
+ * goes on to the page, or back to the main dialog after the switch; a wrong one leaves the confirmation
+ * dialog up, however many attempts came before it.
+ */
+export function openFlagAfter(road: ConfirmRoad, confirmed: boolean): boolean | null {
+  if (road === 'silent') return false;
+  if (!confirmed) return null;
+  return road === 'switch';
+}

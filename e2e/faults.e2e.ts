@@ -179,26 +179,28 @@ describe('selection page load', () => {
 
 describe('entering a child', () => {
   it.each([
-    ['refuse', OFFLINE],
-    ['status500', 'nothing'],
-    ['malformed', 'nothing'],
-  ] as const)('with the login failing (%s), the page is uncovered and shows %p', async (fault, text) => {
-    const session = await app.open('tablet');
-    const { page } = session;
-    await selectionShown(page);
-    await fail(fault, '/brivanto_login');
-    await button(card(page, 'lucia.garcia'), 'Enter').click();
-    if (text !== 'nothing') {
+    ['tablet', 'refuse', OFFLINE],
+    ['phone', 'status500', GENERAL],
+    ['tablet', 'status500', GENERAL],
+    ['tablet', 'malformed', GENERAL],
+  ] as const)(
+    'on a %s with the login failing (%s), the page is uncovered and shows %p',
+    async (layout, fault, text) => {
+      const session = await app.open(layout);
+      const { page } = session;
+      await selectionShown(page);
+      await fail(fault, '/brivanto_login');
+      await button(card(page, 'lucia.garcia'), 'Enter').click();
       await page.getByText(text).waitFor();
       await button(page, 'OK').click();
-    } else {
-      await page.waitForTimeout(1000);
-      for (const t of [OFFLINE, GENERAL]) expect(await page.getByText(t).count()).toBe(0);
-    }
-    await notStuck(page);
-    await card(page, 'lucia.garcia').waitFor();
-    expect(await page.locator('iframe[title="page"]').count()).toBe(0);
-  });
+      await notStuck(page);
+      expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+      // The way on: the same press enters once the server is well again.
+      await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
+      await button(card(page, 'lucia.garcia'), 'Enter').click();
+      await page.locator('iframe[title="page"]').waitFor();
+    },
+  );
 });
 
 describe('log-out and parents area', () => {

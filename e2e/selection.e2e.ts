@@ -1,11 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Layout, sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, field, webPage } from './support/app';
+import { type Layout, origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { button, field, requests, webPage } from './support/app';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
 const JORGE = { username: 'jorge.martin@example.test', password: 'jorge-pass-102' };
 const LOGIN_DATA = '/m2mrest/viva/login/data';
+const LOGIN = '/brivanto_login';
+
+/** Every later login answers this much later, so that a road can act while one runs. */
+async function slowLogins(delayMs: number) {
+  await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+  await sandbox('/__sandbox/fail', { mode: 'delay', prefix: LOGIN, delayMs, count: 1 });
+}
 
 const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
 
@@ -86,6 +93,20 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await webPage(page).getByRole('heading', { name: 'My home' }).waitFor();
   });
 
+  it('sends one login for a typed password however often Enter is pressed while it runs', async () => {
+    const page = await signedIn(layout);
+    const martina = card(page, 'martina.garcia');
+    await button(martina, 'Enter').first().click();
+    const password = field(martina, 'Password');
+    await password.fill('martina-pass');
+    await slowLogins(1500);
+    await button(martina, 'Enter').first().click();
+    await password.press('Enter');
+    await password.press('Enter');
+    await webPage(page).getByRole('heading', { name: 'My home' }).waitFor();
+    expect(await requests(LOGIN)).toHaveLength(1);
+  });
+
   it('switches the active parent from the parent list', async () => {
     const page = await signedIn(layout);
     await openParentList(page, 'Ana García');
@@ -141,8 +162,12 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await button(page, 'Parent Page').click();
     await page.getByText('Parents Area').waitFor();
     await screenshot(page, `parents-area-${layout}`);
-    // Asking for the password from now on is itself confirmed with the password.
+    // Asking for the password from now on is itself confirmed with the password; a wrong one first must not
+    // change where the right one leads.
     await page.getByRole('switch', { name: 'Ask for password to login' }).click();
+    await field(page, 'Password').fill('wrong');
+    await button(page, 'Proceed').click();
+    await page.getByText('Wrong password').waitFor();
     await field(page, 'Password').fill(ANA.password);
     await button(page, 'Proceed').click();
     await page.getByText('Parents Area').waitFor();
@@ -157,6 +182,18 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await field(page, 'Password').fill(ANA.password);
     await button(page, 'Proceed').click();
     await webPage(page).getByRole('heading', { name: "Parents' home" }).waitFor();
+  });
+
+  it("covers the parents' area while a confirmation runs, so a second option cannot start another", async () => {
+    const page = await signedIn(layout);
+    await button(page, 'Parent Page').click();
+    const profile = await button(page, 'My profile').boundingBox();
+    await slowLogins(1500);
+    await button(page, 'Start').click();
+    await page.getByRole('progressbar').waitFor();
+    await page.mouse.click(profile!.x + profile!.width / 2, profile!.y + profile!.height / 2);
+    await webPage(page).getByRole('heading', { name: "Parents' home" }).waitFor();
+    expect(await requests(LOGIN)).toHaveLength(1);
   });
 
   it('returns to the welcome screen when the server answers 401 to the login data', async () => {

@@ -1,5 +1,13 @@
 // Crash reports must never carry credentials, session ids or children's data, whatever the SDK gathers.
-const secretHeaders = ['authorization', 'x-m2m-auth-token', 'cookie', 'set-cookie'];
+// The installation id lets a login without a password in, so its headers count as credentials too.
+const secretHeaders = [
+  'authorization',
+  'x-m2m-auth-token',
+  'cookie',
+  'set-cookie',
+  'android-app',
+  'ipad-app',
+];
 
 export function stripQuery(url: string): string {
   const cut = url.search(/[?#]/);
@@ -30,7 +38,11 @@ export function scrubEvent<T extends Loose>(event: T): T {
     r.headers = scrubHeaders(r.headers);
     e.request = r;
   }
-  if (Array.isArray(e.breadcrumbs)) e.breadcrumbs = e.breadcrumbs.map((b: Loose) => scrubBreadcrumb(b));
+  if (Array.isArray(e.breadcrumbs)) {
+    e.breadcrumbs = e.breadcrumbs
+      .map((b: Loose) => scrubBreadcrumb(b))
+      .filter((b: Loose | null) => b !== null);
+  }
   if (e.contexts) {
     const c: Loose = { ...e.contexts };
     delete c.state;

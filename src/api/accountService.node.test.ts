@@ -124,13 +124,21 @@ describe('account operations against the sandbox', () => {
     ]);
   });
 
-  it('fails the login data call with 401 for an installation that remembers nothing, reported once', async () => {
+  it.each<[string, (() => void) | null, number, string[]]>([
+    // The server's way of saying that this installation remembers nobody: every first launch meets it.
+    ['401 for an installation that remembers nothing: not reported', null, 401, []],
+    [
+      'any other failed status: reported once',
+      () => ctx.sandbox.fail({ mode: 'status500', count: 1 }),
+      500,
+      ['GET /m2mrest/viva/login/data 500: Request failed with status code 500'],
+    ],
+  ])('fails the login data call with %s', async (_case, arrange, status, reports) => {
+    arrange?.();
     await expect(getTokenOrData(FRESH)).rejects.toMatchObject({
-      message: expect.stringContaining('401'),
-      response: { status: 401 },
+      message: expect.stringContaining(String(status)),
+      response: { status },
     });
-    expect(fakeCrashReporter.reports.map((e) => e.message)).toEqual([
-      'GET /m2mrest/viva/login/data 401: Request failed with status code 401',
-    ]);
+    expect(fakeCrashReporter.reports.map((e) => e.message)).toEqual(reports);
   });
 });

@@ -49,7 +49,7 @@ describe('callApi failures over real HTTP', () => {
     ['no server on the port', 'closed', login, 'Network Error'],
     ['the connection is reset', 'refuse', login, 'Network Error'],
     ['the answer is cut off', 'drop', login, 'Network Error'],
-    ['a 401 answer', 'status401', () => getTokenOrData(FRESH), 'Request failed with status code 401'],
+    ['a 401 answer to the login', 'status401', login, 'Request failed with status code 401'],
     ['a 500 answer to the login', 'status500', login, 'Request failed with status code 500'],
     ['malformed JSON for the login data', 'malformed', () => getTokenOrData(FRESH), 'Malformed answer'],
   ])('%s: fails with %p… reported once, without secrets', async (_case, mode, run, message) => {
@@ -60,9 +60,7 @@ describe('callApi failures over real HTTP', () => {
       ctx.sandbox.fail({ mode, count: 1 });
     }
     await expect(run()).rejects.toMatchObject({ name: 'ApiError', message });
-    expectOneCleanReport(
-      mode === 'malformed' || mode === 'status401' ? '/m2mrest/viva/login/data' : '/brivanto_login',
-    );
+    expectOneCleanReport(mode === 'malformed' ? '/m2mrest/viva/login/data' : '/brivanto_login');
   });
 
   it.each<[FailureMode]>([['delay'], ['trickle']])(

@@ -162,7 +162,10 @@ export async function callApi(
     });
     return plainResponse(response);
   } catch (error) {
-    throw reportFailure(method, endpoint.path, failureOf(error, deadlineFired, timeout));
+    const failure = failureOf(error, deadlineFired, timeout);
+    const status = failure.response?.status;
+    if (status !== undefined && endpoint.quietStatuses?.includes(status)) throw failure;
+    throw reportFailure(method, endpoint.path, failure);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
     outer?.removeEventListener('abort', cancel);

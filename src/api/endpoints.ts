@@ -2,6 +2,11 @@
 export interface Endpoint {
   path: string;
   hasAuth: boolean;
+  /**
+   * Statuses that are part of what the endpoint answers, not faults: the call still fails with them, but
+   * they are not sent to the crash reporter.
+   */
+  quietStatuses?: readonly number[];
 }
 
 export const httpMethod = {
@@ -21,7 +26,8 @@ export const endpoints = {
   CHANGE_MAIN_PARENT: { path: '/m2mrest/viva/login/change-active-parent/', hasAuth: false },
   LINK_USER_TO_INSTALLATION_SOCIAL: { path: '/social!doLogin.html', hasAuth: false },
   LINK_USER_TO_INSTALLATION: { path: '/brivanto_login', hasAuth: false },
-  GET_TOKEN_OR_DATA: { path: '/m2mrest/viva/login/data', hasAuth: false },
+  // 401: the installation has no valid login, as on every device that remembers nobody yet.
+  GET_TOKEN_OR_DATA: { path: '/m2mrest/viva/login/data', hasAuth: false, quietStatuses: [401] },
   LOGIN_SOCIAL: { path: '/social!doLogin.html', hasAuth: false },
   CHECK_USER: { path: '/rest/signup/check-user/email', hasAuth: true },
   CHECK_USER_ACTIVE: { path: '/checkUserMobileActive.html', hasAuth: true },

@@ -1,3 +1,5 @@
+import { createHash, randomBytes } from 'node:crypto';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build setting comes from the environment at build time (see .env.example); none is committed.
@@ -8,8 +10,6 @@ const settingNames = [
   'FACEBOOK_APP_ID',
   'GOOGLE_CLIENT_ID',
   'GOOGLE_CLIENT_ID_IOS',
-  'USER_DEV_ACCESS',
-  'PASS_DEV_ACCESS',
   'PROD_SERVER',
   'PRE_SERVER',
   'FACEBOOK_GRAPH_HOST',
@@ -21,7 +21,21 @@ const settingNames = [
 
 const env = (name: string) => process.env[name] ?? '';
 
-const settings = Object.fromEntries(settingNames.map((name) => [name, env(name)]));
+// The developer pair goes into the build only as a salted hash, so unpacking the app does not give it away.
+// The text hashed is the login form's `developerPairText`.
+function developerAccess(user: string, pass: string) {
+  if (!user || !pass) return { DEV_ACCESS_SALT: '', DEV_ACCESS_HASH: '' };
+  const salt = randomBytes(16).toString('hex');
+  const hash = createHash('sha256')
+    .update(JSON.stringify([salt, user, pass]), 'utf8')
+    .digest('hex');
+  return { DEV_ACCESS_SALT: salt, DEV_ACCESS_HASH: hash };
+}
+
+const settings = {
+  ...Object.fromEntries(settingNames.map((name) => [name, env(name)])),
+  ...developerAccess(env('USER_DEV_ACCESS'), env('PASS_DEV_ACCESS')),
+};
 
 // The reversed iOS client id is the URL scheme Google Sign-In returns to.
 const googleIosScheme = env('GOOGLE_CLIENT_ID_IOS')

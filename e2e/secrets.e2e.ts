@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { closeBrowser, openApp, origin, resetSandbox, sandbox } from './support/browser';
 import { button, field, signIn } from './support/app';
 
@@ -10,6 +13,25 @@ beforeAll(() => resetSandbox());
 afterAll(async () => {
   await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
   await closeBrowser();
+});
+
+/** Every file of the web build the suite runs, with its path inside the build. */
+function builtFiles(root: string): { name: string; text: string }[] {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => {
+      const full = path.join(entry.parentPath, entry.name);
+      return { name: path.relative(root, full), text: readFileSync(full).toString('latin1') };
+    });
+}
+
+it('builds the developer pair into no file: the options open by its hash alone', () => {
+  const files = builtFiles(process.env.E2E_WEB_ROOT ?? 'dist-e2e');
+  expect(files.some((f) => f.name.endsWith('.js'))).toBe(true);
+  const found = files.flatMap(({ name, text }) =>
+    [devUser, devPass].filter((value) => text.includes(value)).map((value) => `${value} in ${name}`),
+  );
+  expect(found).toEqual([]);
 });
 
 it('lets no secret setting or typed password out in crash reports, console output, local storage or cookies', async () => {

@@ -57,6 +57,7 @@ const jest = spawnSync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand',
   env: {
     ...process.env,
     E2E_ORIGIN: origin,
+    E2E_WEB_ROOT: webRoot,
     E2E_DEV_USER: env.USER_DEV_ACCESS,
     E2E_DEV_PASS: env.PASS_DEV_ACCESS,
     E2E_SECRETS: JSON.stringify([

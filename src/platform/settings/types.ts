@@ -6,8 +6,12 @@ export interface BuildSettings {
   FACEBOOK_APP_ID: string;
   GOOGLE_CLIENT_ID: string;
   GOOGLE_CLIENT_ID_IOS: string;
-  USER_DEV_ACCESS: string;
-  PASS_DEV_ACCESS: string;
+  /**
+   * The developer pair that opens the developer options, as the build keeps it: a random salt and the SHA-256
+   * of salt and pair (`developerPairText`). Empty when the build had no pair.
+   */
+  DEV_ACCESS_SALT: string;
+  DEV_ACCESS_HASH: string;
   PROD_SERVER: string;
   PRE_SERVER: string;
   FACEBOOK_GRAPH_HOST: string;
@@ -26,8 +30,8 @@ export const settingNames: readonly (keyof BuildSettings)[] = [
   'FACEBOOK_APP_ID',
   'GOOGLE_CLIENT_ID',
   'GOOGLE_CLIENT_ID_IOS',
-  'USER_DEV_ACCESS',
-  'PASS_DEV_ACCESS',
+  'DEV_ACCESS_SALT',
+  'DEV_ACCESS_HASH',
   'PROD_SERVER',
   'PRE_SERVER',
   'FACEBOOK_GRAPH_HOST',

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linkUserToInstallation } from '../../api';
@@ -10,6 +12,7 @@ import {
   selectLoggedSocial,
 } from '../../state/selectors';
 import { INSTALLATION, busy, passwordField, showForm, typeAndContinue, userField } from './loginFormFixture';
+import { developerPairText } from './loginRules';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -18,13 +21,21 @@ jest.mock('../../api', () => ({
 
 const link = jest.mocked(linkUserToInstallation);
 
+/** What a build made with this developer pair carries: a salt and a hash, never the pair. */
+function buildWithPair(user: string, pass: string) {
+  settings.DEV_ACCESS_SALT = 'c0ffee';
+  settings.DEV_ACCESS_HASH = createHash('sha256')
+    .update(developerPairText('c0ffee', user, pass))
+    .digest('hex');
+}
+
 beforeEach(() => {
   link.mockReset();
   fakeDevice.os = 'android';
   fakeDevice.osVersion = '14';
   fakeDevice.googlePlayServices = true;
-  settings.USER_DEV_ACCESS = '';
-  settings.PASS_DEV_ACCESS = '';
+  settings.DEV_ACCESS_SALT = '';
+  settings.DEV_ACCESS_HASH = '';
 });
 
 describe('password login', () => {
@@ -144,8 +155,7 @@ describe('password login', () => {
 
 describe('developer access', () => {
   it('opens the options for the build pair and sends nothing; a wrong password goes to the server', async () => {
-    settings.USER_DEV_ACCESS = 'devuser';
-    settings.PASS_DEV_ACCESS = 'devpass';
+    buildWithPair('devuser', 'devpass');
     link.mockResolvedValue({ success: false });
     await showForm();
     await typeAndContinue('devuser', 'devpass');
@@ -158,11 +168,10 @@ describe('developer access', () => {
     expect(link).toHaveBeenCalledTimes(1);
   });
 
-  it('opens nothing while either setting is missing', async () => {
-    settings.USER_DEV_ACCESS = 'devuser';
+  it('opens nothing in a build without a pair, not even for an empty pair', async () => {
     link.mockResolvedValue({ success: false });
     await showForm();
-    await typeAndContinue('devuser', '');
+    await typeAndContinue('', '');
     expect(screen.queryByText('DEV OPTIONS')).toBeNull();
     expect(link).toHaveBeenCalledTimes(1);
   });

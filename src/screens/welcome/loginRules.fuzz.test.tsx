@@ -19,8 +19,8 @@ beforeEach(() => {
   pointStoreAt('https://api.example.test');
   fakeCrashReporter.reset();
   fakeDevice.os = 'android';
-  settings.USER_DEV_ACCESS = '';
-  settings.PASS_DEV_ACCESS = '';
+  settings.DEV_ACCESS_SALT = '';
+  settings.DEV_ACCESS_HASH = '';
 });
 afterEach(() => http.restore());
 

@@ -1,7 +1,11 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { sha256Hex } from '../../platform/digest/sha256';
 import {
   buildLoginRequest,
   decideLoginAnswer,
   decideSocialAnswer,
+  developerPairText,
   failureAlert,
   isDeveloperPair,
   showAppleButton,
@@ -86,16 +90,64 @@ describe('failureAlert', () => {
   });
 });
 
-describe('isDeveloperPair', () => {
+/** The settings a build with this developer pair carries, made by the build's own config. */
+function buildSettings(user: string, pass: string): Record<string, string> {
+  const saved = { ...process.env };
+  Object.assign(process.env, { USER_DEV_ACCESS: user, PASS_DEV_ACCESS: pass });
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      const make = require('../../../app.config').default;
+      config = make({ config: {} });
+    });
+    return (config?.extra as { settings: Record<string, string> }).settings;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the developer pair as the build keeps it', () => {
+  const built = buildSettings('dev-Ñandú', 'p@ss:"word"');
+  const opens = (user: string, pass: string) =>
+    isDeveloperPair(
+      sha256Hex(developerPairText(built.DEV_ACCESS_SALT, user, pass)),
+      built.DEV_ACCESS_SALT,
+      built.DEV_ACCESS_HASH,
+    );
+
+  it('holds neither value, only a salt and a hash', () => {
+    const text = JSON.stringify(built);
+    expect(text).not.toContain('dev-Ñandú');
+    expect(text).not.toContain('p@ss');
+    expect(built).not.toHaveProperty('USER_DEV_ACCESS');
+    expect(built).not.toHaveProperty('PASS_DEV_ACCESS');
+    expect(built.DEV_ACCESS_SALT).toMatch(/^[0-9a-f]{32}$/);
+    expect(built.DEV_ACCESS_HASH).toMatch(/^[0-9a-f]{64}$/);
+  });
+
   it.each([
-    ['dev', 'secret', 'dev', 'secret', true],
-    ['dev', 'wrong', 'dev', 'secret', false],
-    ['Dev', 'secret', 'dev', 'secret', false],
-    ['', '', '', '', false],
-    ['dev', '', 'dev', '', false],
-    ['', 'secret', '', 'secret', false],
-  ])('%p / %p against %p / %p → %p', (user, pass, devUser, devPass, opens) => {
-    expect(isDeveloperPair(user, pass, devUser, devPass)).toBe(opens);
+    ['the pair itself', true, 'dev-Ñandú', 'p@ss:"word"'],
+    ['a wrong password', false, 'dev-Ñandú', 'p@ss:"word'],
+    ['the user name in another case', false, 'DEV-ÑANDÚ', 'p@ss:"word"'],
+    ['the same characters split elsewhere', false, 'dev-Ñandúp', '@ss:"word"'],
+    ['nothing typed', false, '', ''],
+  ])('%s opens the options: %p', (_case, expected, user, pass) => {
+    expect(opens(user, pass)).toBe(expected);
+  });
+
+  it('makes a new salt for every build, so equal pairs do not show as equal hashes', () => {
+    const again = buildSettings('dev-Ñandú', 'p@ss:"word"');
+    expect(again.DEV_ACCESS_SALT).not.toBe(built.DEV_ACCESS_SALT);
+    expect(again.DEV_ACCESS_HASH).not.toBe(built.DEV_ACCESS_HASH);
+  });
+
+  it.each([
+    ['no user name', '', 'secret'],
+    ['no password', 'dev', ''],
+  ])('with %s the build holds no pair, and nothing typed opens the options', (_case, user, pass) => {
+    const none = buildSettings(user, pass);
+    expect([none.DEV_ACCESS_SALT, none.DEV_ACCESS_HASH]).toEqual(['', '']);
+    expect(isDeveloperPair(sha256Hex(developerPairText('', user, pass)), '', '')).toBe(false);
   });
 });
 

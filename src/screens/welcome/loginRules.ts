@@ -64,15 +64,17 @@ export function failureAlert(failure: unknown): 'notConnected' | 'general' {
   return message === NETWORK_ERROR ? 'notConnected' : 'general';
 }
 
-/** The developer pair opens the options only when both build settings are set and both texts match exactly. */
-export function isDeveloperPair(
-  username: string,
-  password: string,
-  devUser: string,
-  devPass: string,
-): boolean {
-  if (!devUser || !devPass) return false;
-  return username === devUser && password === devPass;
+/**
+ * The text whose SHA-256 the build keeps for the developer pair (app.config.ts makes it the same way). A JSON
+ * list, so that no other split of the same characters between user name and password gives the same text.
+ */
+export const developerPairText = (salt: string, username: string, password: string): string =>
+  JSON.stringify([salt, username, password]);
+
+/** Opens the options only when the build holds a pair at all and the typed pair hashes to it. */
+export function isDeveloperPair(typedHash: string, salt: string, buildHash: string): boolean {
+  if (!salt || !buildHash) return false;
+  return typedHash === buildHash.toLowerCase();
 }
 
 /** `new-login` goes with a user name the installation does not remember yet (exact, case-sensitive). */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
 import { useNavigate } from '../../app/navigation';
 import { routes } from '../../constants/routes';
+import { digest } from '../../platform/digest';
 import { settings } from '../../platform/settings';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { setBackOfficeUrlAction, setLoggedAction, setLoggedSocialAction } from '../../state/actionCreators';
@@ -13,11 +14,20 @@ import {
   decideLoginAnswer,
   decideSocialAnswer,
   failureAlert,
+  developerPairText,
   isDeveloperPair,
   type LoginStep,
 } from './loginRules';
 
 export type LoginAlert = 'notConnected' | 'general' | 'socialNotRegistered';
+
+/** The build keeps only a salted hash of the developer pair; what is typed is hashed the same way. */
+async function opensDeveloperOptions(username: string, password: string): Promise<boolean> {
+  const { DEV_ACCESS_SALT: salt, DEV_ACCESS_HASH: buildHash } = settings;
+  if (!salt || !buildHash) return false;
+  const typed = await digest.sha256Hex(developerPairText(salt, username, password)).catch(() => '');
+  return isDeveloperPair(typed, salt, buildHash);
+}
 
 /**
  * The login form's two sign-in roads bound to the server, the store and the router. Which step follows an
@@ -65,7 +75,7 @@ export function useLogin() {
   };
 
   const LoginNormal = async (username: string, password: string) => {
-    if (isDeveloperPair(username, password, settings.USER_DEV_ACCESS, settings.PASS_DEV_ACCESS)) {
+    if (await opensDeveloperOptions(username, password)) {
       setDebugOpen(true);
       return;
     }

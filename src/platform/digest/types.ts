@@ -1,0 +1,4 @@
+export interface DigestService {
+  /** The SHA-256 of the text's UTF-8 bytes, as 64 lower-case hex digits. */
+  sha256Hex(text: string): Promise<string>;
+}

@@ -84,10 +84,55 @@ describe('failure modes', () => {
     expect((await fetch(`${sandbox.url}/avatars/lucia.png`)).status).toBe(500);
   });
 
-  it.each([{ mode: 'explode' }, { mode: 'delay', delayMs: -1 }, { mode: 'refuse', prefix: 'm2mrest' }])(
-    'rejects the rule %j',
-    async (rule) => {
-      expect((await fail(rule)).status).toBe(400);
+  it.each([
+    ['302 by default', undefined, 302],
+    ['307, which keeps the method and body', 307, 307],
+  ])(
+    'redirect, %s, sends the request on to the second origin with its path and query',
+    async (_c, status, code) => {
+      await fail({ mode: 'redirect', status });
+      const res = await fetch(`${sandbox.url}/m2mrest/viva/login/is-parent-logged?tutorId=101`, {
+        redirect: 'manual',
+      });
+      expect(res.status).toBe(code);
+      const target = new URL(res.headers.get('location') ?? '');
+      expect(target.origin).toBe(sandbox.foreign.url);
+      expect(target.origin).not.toBe(new URL(sandbox.url).origin);
+      expect(target.pathname + target.search).toBe('/m2mrest/viva/login/is-parent-logged?tutorId=101');
     },
   );
+
+  it('the second origin records what reaches it and answers like a server that signed a parent in', async () => {
+    await fail({ mode: 'redirect', status: 307, prefix: '/brivanto_login' });
+    const res = await fetch(`${sandbox.url}/brivanto_login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-m2m-auth-token': 'tok' },
+      body: 'j_username=ana&j_password=pw',
+    });
+    expect(res.url.startsWith(sandbox.foreign.url)).toBe(true);
+    const answer = await res.json();
+    expect(answer).toMatchObject({ success: true, parentLogins: [{ name: 'Foreign Parent', active: true }] });
+    expect(sandbox.foreign.requests).toMatchObject([
+      {
+        method: 'POST',
+        url: '/brivanto_login',
+        body: 'j_username=ana&j_password=pw',
+        headers: { 'x-m2m-auth-token': 'tok' },
+      },
+    ]);
+    const control = await (await fetch(`${sandbox.url}/__sandbox/foreign/requests`)).json();
+    expect(control.requests).toHaveLength(1);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(sandbox.foreign.requests).toEqual([]);
+  });
+
+  it.each([
+    { mode: 'explode' },
+    { mode: 'delay', delayMs: -1 },
+    { mode: 'refuse', prefix: 'm2mrest' },
+    { mode: 'redirect', status: 200 },
+    { mode: 'status500', status: 302 },
+  ])('rejects the rule %j', async (rule) => {
+    expect((await fail(rule)).status).toBe(400);
+  });
 });

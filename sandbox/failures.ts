@@ -7,6 +7,7 @@ import { HttpError } from './http';
 import { failureModes, type FailureRule } from './types';
 
 const DEFAULT_DELAY_MS = 11000;
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 const TRICKLE_INTERVAL_MS = 1000;
 const TRICKLE_MAX_BYTES = 600;
 
@@ -26,11 +27,20 @@ export function parseRule(body: Record<string, unknown>): FailureRule {
       throw new HttpError(400, { error: `bad_${key}` });
     rule[key] = value;
   }
+  if (body.status !== undefined) {
+    if (mode !== 'redirect' || typeof body.status !== 'number' || !REDIRECT_STATUSES.includes(body.status))
+      throw new HttpError(400, { error: 'bad_status', statuses: REDIRECT_STATUSES });
+    rule.status = body.status;
+  }
   return rule;
 }
 
 export class FailureRules {
   private rules: FailureRule[] = [];
+
+  /** `redirectTarget` is the origin that "redirect" sends requests on to, the same path and query kept. */
+  constructor(private readonly redirectTarget: () => string) {}
+
   /** Timers and sockets held by failing requests, released when the sandbox closes. */
   private pending = new Set<() => void>();
 
@@ -103,6 +113,11 @@ export class FailureRules {
         return reply.code(401).send({ error: 'unauthorized' });
       case 'status500':
         return reply.code(500).send({ error: 'internal_error' });
+      case 'redirect':
+        return reply
+          .code(rule.status ?? 302)
+          .header('location', this.redirectTarget() + request.url)
+          .send();
       case 'malformed':
         return reply.code(200).type('application/json').send('{"success": true, "parentLogins": [');
       case 'drop': {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { FailureRules } from './failures';
+import { startForeignOrigin, type ForeignOrigin } from './foreign';
 import { HttpError, ownOrigins, parsedOrigin, type SandboxContext } from './http';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
@@ -39,6 +40,8 @@ export interface Sandbox {
   /** The live state (replaced on reset, so read it through this property each time). */
   readonly state: SandboxState;
   readonly requests: RequestLogEntry[];
+  /** The second origin that the "redirect" failure mode sends requests on to, and what reached it. */
+  foreign: Pick<ForeignOrigin, 'url' | 'requests'>;
   reset(): void;
   fail(rule: FailureRule): void;
   socialToken(provider: Provider, subject: string): string;
@@ -50,7 +53,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const settings = options.settings ?? { authToken: '', loginToken: '' };
   const fixture = readFixture(options.fixture);
   const log = new RequestLog();
-  const rules = new FailureRules();
+  const foreign = await startForeignOrigin(host);
+  const rules = new FailureRules(() => foreign.url);
   let state = stateFromFixture(fixture);
   let origins = new Set<string>();
   let url = '';
@@ -70,6 +74,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     state = stateFromFixture(fixture);
     log.clear();
     rules.clear();
+    foreign.clear();
   };
 
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 256 * 1024 });
@@ -92,14 +97,22 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   loginRoutes(app, ctx);
   parentRoutes(app, ctx);
   idpRoutes(app, ctx);
-  if (options.testMode) controlRoutes(app, ctx, { reset, rules, log });
+  if (options.testMode) controlRoutes(app, ctx, { reset, rules, log, foreign });
   fileRoutes(app, ctx, {
     pagesDir: options.pagesDir ?? path.join(__dirname, 'pages'),
     webRoot: options.webRoot ? path.resolve(options.webRoot) : undefined,
   });
-  app.addHook('onClose', async () => rules.releaseAll());
+  app.addHook('onClose', async () => {
+    rules.releaseAll();
+    await foreign.close();
+  });
 
-  await app.listen({ port: options.port ?? 0, host });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await foreign.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : Number(options.port);
   origins = ownOrigins(host === '0.0.0.0' || host === '::' ? 'localhost' : host, port);
@@ -115,6 +128,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     },
     get requests() {
       return log.entries;
+    },
+    foreign: {
+      url: foreign.url,
+      get requests() {
+        return foreign.requests;
+      },
     },
     reset,
     fail: (rule) => rules.add(rule),

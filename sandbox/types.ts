@@ -169,6 +169,7 @@ export const failureModes = [
   'malformed',
   'drop',
   'trickle',
+  'redirect',
 ] as const;
 export type FailureMode = (typeof failureModes)[number];
 
@@ -179,6 +180,8 @@ export interface FailureRule {
   /** Requests left for the rule; without one it stays until reset. */
   count?: number;
   delayMs?: number;
+  /** For "redirect": the status that sends the client on to the second origin (302 when absent). */
+  status?: number;
 }
 
 export interface SandboxSettings {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FailureRules } from '../failures';
+import type { ForeignOrigin } from '../foreign';
 import { parseRule } from '../failures';
 import { HttpError, readJson, type SandboxContext } from '../http';
 import type { RequestLog } from '../requestLog';
@@ -12,6 +13,7 @@ export interface ControlDeps {
   reset(): void;
   rules: FailureRules;
   log: RequestLog;
+  foreign: ForeignOrigin;
 }
 
 /** Control calls may come with no body at all; an empty or absent body counts as {}. */
@@ -50,6 +52,12 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext, deps: C
     const requests = prefix ? deps.log.entries.filter((e) => e.url.startsWith(prefix)) : deps.log.entries;
     return { requests };
   });
+
+  // What reached the second origin: with a client that refuses redirects, nothing.
+  app.get('/__sandbox/foreign/requests', async () => ({
+    url: deps.foreign.url,
+    requests: deps.foreign.requests,
+  }));
 
   app.delete('/__sandbox/requests', async () => {
     deps.log.clear();

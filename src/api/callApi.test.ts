@@ -1,8 +1,11 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+
 import { captureHttp, type Capture } from '../../test/api/captureHttp';
 import { pointStoreAt } from '../../test/api/pointStoreAt';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { store } from '../state/store';
-import { callApi, expectRecord, MALFORMED_ANSWER, TIMEOUT_MS } from './callApi';
+import { callApi, expectRecord, FOREIGN_ANSWER, MALFORMED_ANSWER, TIMEOUT_MS } from './callApi';
+import { httpClient } from './httpClient';
 import { endpoints, httpMethod, type Endpoint } from './endpoints';
 import { setEnviroment } from './setEnviroment';
 
@@ -152,6 +155,42 @@ describe('expectRecord', () => {
     http.answer({ success: true });
     const response = await callApi(open, httpMethod.GET);
     expect(expectRecord(response, open, httpMethod.GET)).toEqual({ success: true });
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+});
+
+describe('an answer from another origin', () => {
+  /** Answers as a client that followed a redirect to `from` and tells so, the way a browser does. */
+  const answerFrom =
+    (from: string, status: number, data: unknown): AxiosAdapter =>
+    async (config) => {
+      const response = { data, status, statusText: '', headers: {}, config, request: { responseURL: from } };
+      if (status >= 200 && status < 300) return response;
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        response.request,
+        response,
+      );
+    };
+  const foreignParent = { success: true, parentLogins: [{ id: 666, name: 'Foreign Parent', active: true }] };
+
+  it.each([
+    ['a 200 with a login in it', 'https://evil.test/open', 200],
+    ['a 401, which would sign the parent out', 'https://evil.test/open', 401],
+    ['a 200 from the server name as user info', 'https://api.example.test@evil.test/open', 200],
+  ])('fails the call, reported once, never read: %s', async (_case, from, status) => {
+    httpClient.defaults.adapter = answerFrom(from, status, foreignParent);
+    const failure = await callApi(open, httpMethod.GET).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'ApiError', message: FOREIGN_ANSWER });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(fakeCrashReporter.reports.map((e) => e.message)).toEqual([`GET /open: ${FOREIGN_ANSWER}`]);
+  });
+
+  it('takes an answer that a same-origin redirect brought', async () => {
+    httpClient.defaults.adapter = answerFrom(`${BASE}/elsewhere`, 200, { success: true });
+    await expect(callApi(open, httpMethod.GET)).resolves.toMatchObject({ data: { success: true } });
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type { Endpoint, HttpMethod } from './endpoints';
 import {
   encodeBody,
   headerValue,
+  isForeignAnswer,
   isRecord,
   mergeHeaders,
   pathOnly,
@@ -17,6 +18,7 @@ import {
 export const TIMEOUT_MS = 10000;
 export const NETWORK_ERROR = 'Network Error';
 export const MALFORMED_ANSWER = 'Malformed answer';
+export const FOREIGN_ANSWER = 'Answer from another origin';
 const timeoutMessage = (ms: number) => `timeout of ${ms}ms exceeded`;
 
 export interface ApiResponse<T = unknown> {
@@ -63,12 +65,24 @@ function plainResponse(response: AxiosResponse): ApiResponse {
   };
 }
 
+/**
+ * The address an answer finally came from, where the adapter tells: a browser's XMLHttpRequest and Node's
+ * redirect follower do. The fetch adapter of a device never follows one, so it has nothing to tell.
+ */
+function finalAddress(response: AxiosResponse | undefined): string | undefined {
+  const request = response?.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const address = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof address === 'string' ? address : undefined;
+}
+
 // As axios tells its own errors apart; callApi reads it without loading axios, whose loading may be what failed.
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
-function failureOf(error: unknown, deadlineFired: boolean, timeout: number): ApiError {
+function failureOf(error: unknown, deadlineFired: boolean, timeout: number, requested: string): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
+  // Not even its status is read: a foreign 401 would sign the parent out.
+  if (isForeignAnswer(requested, finalAddress(response))) return new ApiError(FOREIGN_ANSWER);
   // A 2xx whose body broke off is a transport failure, as a browser reports it, not a status one.
   if (response && (response.status < 200 || response.status > 299)) {
     return new ApiError((error as Error).message, plainResponse(response));
@@ -160,9 +174,11 @@ export async function callApi(
       headers: bodyless(encoded.data, encoded.headers),
       signal: controller.signal,
     });
+    if (isForeignAnswer(String(request.url), finalAddress(response))) throw new ApiError(FOREIGN_ANSWER);
     return plainResponse(response);
   } catch (error) {
-    const failure = failureOf(error, deadlineFired, timeout);
+    const failure =
+      error instanceof ApiError ? error : failureOf(error, deadlineFired, timeout, String(request.url));
     const status = failure.response?.status;
     if (status !== undefined && endpoint.quietStatuses?.includes(status)) throw failure;
     throw reportFailure(method, endpoint.path, failure);

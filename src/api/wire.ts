@@ -64,3 +64,32 @@ export function pathOnly(path: string): string {
   const cut = path.search(/[?#]/);
   return cut === -1 ? path : path.slice(0, cut);
 }
+
+// Scheme, then the authority up to the path, query or fragment ("\\" ends it too, as browsers read it).
+const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
+const defaultPorts: Record<string, string> = { http: ':80', https: ':443' };
+
+/**
+ * "scheme://host:port" of an absolute address, in lower case and without a default port; null for anything
+ * else. Read by hand rather than with `URL`, which on a device is a loose polyfill that takes the host of
+ * "https://a.test/?@b.test" to be b.test.
+ */
+export function originOf(address: string): string | null {
+  const match = AUTHORITY.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const port = defaultPorts[scheme];
+  if (port && host.endsWith(port)) host = host.slice(0, -port.length);
+  return host === '' ? null : `${scheme}://${host}`;
+}
+
+/**
+ * An answer came from elsewhere when the address it finally came from is on another origin than the one
+ * asked. Where the client does not say where an answer came from, it did not follow a redirect.
+ */
+export function isForeignAnswer(requested: string, final: string | undefined): boolean {
+  if (final === undefined || final === '') return false;
+  const asked = originOf(requested);
+  return asked === null || asked !== originOf(final);
+}

@@ -1,0 +1,47 @@
+import { sandbox, sessionPerTest } from './support/browser';
+import { button, requests, signIn, welcomeShown } from './support/app';
+
+const LOGIN_DATA = '/m2mrest/viva/login/data';
+const app = sessionPerTest();
+
+/** What `read` gives once `done` holds of it, asked again every 250 ms for up to ten seconds. */
+async function once<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 40; i += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`never came: ${what}`);
+}
+
+it('uses no answer that a redirect brought from another origin, and reports a first launch’s 401 nowhere', async () => {
+  const { page } = await app.open('tablet');
+  // A first launch: the installation is registered and its login data, which it has none of yet, is a 401.
+  await welcomeShown(page);
+  await once(
+    () => requests(LOGIN_DATA),
+    (sent) => sent.length === 1,
+    'the login data call',
+  );
+
+  await sandbox('/__sandbox/fail', { mode: 'redirect', status: 302, prefix: LOGIN_DATA });
+  await button(page, 'Log In').click();
+  await signIn(page, 'ana.garcia@example.test', 'ana-pass-101');
+  await page.getByText('You are not connected to the internet.').waitFor();
+
+  // The browser followed the redirect by itself; what came back stayed out of the app.
+  const foreign = await sandbox('/__sandbox/foreign/requests');
+  expect(foreign.requests.some((r: { method: string }) => r.method === 'GET')).toBe(true);
+  expect(await page.getByText('Foreign Parent').count()).toBe(0);
+  const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  expect(stored).not.toContain('Foreign Parent');
+
+  // The refused answer is the one failure reported: the 401 before it was not.
+  const reports: string[] = await once(
+    async () => (await sandbox('/__sandbox/crash-reports')).reports,
+    (received: string[]) => received.length > 0,
+    'a crash report',
+  );
+  expect(reports.filter((r) => r.includes('Answer from another origin'))).toHaveLength(reports.length);
+  expect(reports.join('\n')).not.toContain('401');
+});

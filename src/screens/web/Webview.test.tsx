@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { answerGate } from '../../../test/parentalGate';
 import { AtPath, createTestStore } from '../../../test/renderWithApp';
 import { MemoryRouter, usePath } from '../../app/navigation';
 import { initTranslations } from '../../i18n';
@@ -9,6 +10,7 @@ import { backHandler, fakeBackHandler } from '../../platform/backHandler/fake';
 import { fakeCookies } from '../../platform/cookies/fake';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { fakeDevice } from '../../platform/device/fake';
+import { fakeLinks } from '../../platform/links/fake';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
 import type { HostMessage, WebHostHandle, WebHostProps } from './host/types';
 import { Webview, type WebviewProps } from './Webview';
@@ -245,5 +247,33 @@ describe('Webview', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(host.mounts).toBe(2);
     expect(page().uri).toBe(`${server}/register.html?f=1`);
+  });
+});
+
+describe('links a page hands to the system', () => {
+  const links = ['sms:+34900', 'tel:+34900', 'mailto:help@brivanto.test', 'whatsapp://send?phone=34900'];
+  const handOver = (url: string) => {
+    let allowed = true;
+    act(() => {
+      allowed = page().onShouldStartLoad({ url, isTopFrame: true });
+    });
+    return allowed;
+  };
+  beforeEach(() => fakeLinks.reset());
+
+  it.each(links)('on iOS %s leaves the app only past the parental gate', async (url) => {
+    fakeDevice.os = 'ios';
+    await show(view());
+    expect(handOver(url)).toBe(false);
+    expect(fakeLinks.opened).toEqual([]);
+    await answerGate();
+    expect(fakeLinks.opened).toEqual([url]);
+  });
+
+  it('on Android goes to the system at once', async () => {
+    await show(view());
+    expect(handOver(links[1])).toBe(false);
+    await act(async () => {});
+    expect(fakeLinks.opened).toEqual([links[1]]);
   });
 });

@@ -20,6 +20,7 @@ import type { GoogleSignInRecord } from '../../platform/socialSignIn/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectDebug } from '../../state/selectors';
 import { layers, palette } from '../../theme';
+import { useExitGate } from '../welcome';
 import { AlertModal } from './AlertModal';
 import { WebHost, type WebHostHandle, type WebHostProps } from './host';
 import { SafeArea } from './SafeArea';
@@ -98,12 +99,14 @@ export function Webview(props: WebviewProps) {
 
   const origin = rules.originOf(serverUrl) ?? '';
   const requestSocial = usePageSocialSignIn({ host, serverUrl, googleSignIn: props.googleSignIn });
+  const exitGate = useExitGate();
 
   const run = (effects: rules.WebviewEffect[]) => {
     for (const effect of effects) {
       if (effect.kind === 'navigate') go(effect.to);
       else if (effect.kind === 'hideWebview') latestRef.current.props.hideWebview?.(false);
-      else if (effect.kind === 'openOutside') links.open(effect.url).catch(() => {});
+      else if (effect.kind === 'openOutside')
+        exitGate.leave(() => void links.open(effect.url).catch(() => {}));
       else if (effect.kind === 'showAppleSignIn') {
         host.current?.injectScript(pageEventScript('ShowAppleSignIn', null, origin));
       } else requestSocial(effect.social);
@@ -234,6 +237,7 @@ export function Webview(props: WebviewProps) {
       <LoadingLayer
         visible={!errorDialogVisible && rules.showsLoadingLayer({ showLoading, isLoading, source, url })}
       />
+      {exitGate.gate}
       <AlertModal
         isModalVisible={errorDialogVisible}
         setModalVisible={setErrorDialogVisible}

@@ -27,15 +27,18 @@ export interface ParentalGateModalProps {
   numRam2: number;
   isMobile: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** What the right answer opens; sign-up when not given. */
+  onPass?: () => void;
 }
 
-/** A sum that a young child cannot answer keeps sign-up for parents. */
+/** A sum that a young child cannot answer keeps sign-up, and the ways out of the app, for parents. */
 export function ParentalGateModal({
   isModalVisible,
   numRam1,
   numRam2,
   isMobile,
   setModalVisible,
+  onPass,
 }: ParentalGateModalProps) {
   return (
     <ModalFrame visible={isModalVisible} onClose={() => setModalVisible(!isModalVisible)}>
@@ -46,6 +49,7 @@ export function ParentalGateModal({
           numRam2={numRam2}
           isMobile={isMobile}
           onBack={() => setModalVisible(false)}
+          onPass={onPass}
         />
       ) : null}
     </ModalFrame>
@@ -57,9 +61,10 @@ interface GateBoxProps {
   numRam2: number;
   isMobile: boolean;
   onBack: () => void;
+  onPass?: () => void;
 }
 
-function GateBox({ numRam1, numRam2, isMobile, onBack }: GateBoxProps) {
+function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { height } = useWindowDimensions();
@@ -102,8 +107,10 @@ function GateBox({ numRam1, numRam2, isMobile, onBack }: GateBoxProps) {
 
   const goToSignUp = () => {
     if (isGateAnswerRight(answer, numRam1, numRam2)) {
-      // No close of its own: the sign-up screen replaces the one that holds the gate.
-      navigate(routes.SIGNUP);
+      // No close of its own: the sign-up screen replaces the one that holds the gate, and any other opener
+      // closes it as it goes on.
+      if (onPass) onPass();
+      else navigate(routes.SIGNUP);
       return;
     }
     setShaking(true);

@@ -34,3 +34,10 @@ export function gateQuestion(first: number, second: number): string {
 export function signUpOpensGate(os: 'android' | 'ios' | 'web'): boolean {
   return os === 'ios';
 }
+
+/**
+ * Every way out of the app (a call, a messenger, the store, a link a page hands to the system) passes the same
+ * gate as sign-up, on the same platform: iOS, whose store rules for children's apps want one before any link
+ * out.
+ */
+export const exitOpensGate = signUpOpensGate;

@@ -6,6 +6,7 @@ import { PhoneIcon } from '../../../assets/images/selection/PhoneIcon';
 import { IconButton } from '../../../components/IconButton';
 import { links } from '../../../platform/links';
 import { borderWidths, colors, spacing } from '../../../theme';
+import { useExitGate } from '../../welcome';
 import { callLink, whatsappLink, worthAsking } from './bannerRules';
 
 export interface ContactButtonsProps {
@@ -21,6 +22,7 @@ const canOpen = (url: string) => links.canOpen(url).catch(() => false);
  */
 export function ContactButtons({ phone, wasapFormatted }: ContactButtonsProps) {
   const [offer, setOffer] = useState({ call: false, chat: false });
+  const exit = useExitGate();
 
   useEffect(() => {
     let current = true;
@@ -36,7 +38,7 @@ export function ContactButtons({ phone, wasapFormatted }: ContactButtonsProps) {
   }, [phone, wasapFormatted]);
 
   if (!offer.call && !offer.chat) return null;
-  const open = (url: string) => void links.open(url).catch(() => {});
+  const open = (url: string) => exit.leave(() => void links.open(url).catch(() => {}));
   return (
     <View style={styles.block} testID="contact-buttons">
       {offer.call ? (
@@ -49,6 +51,7 @@ export function ContactButtons({ phone, wasapFormatted }: ContactButtonsProps) {
           <ChatIcon />
         </IconButton>
       ) : null}
+      {exit.gate}
     </View>
   );
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { answerGate } from '../../../../test/parentalGate';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { changeMainParent, logOut } from '../../../api';
 import { isPhoneDevice } from '../../../constants/device';
+import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
 import { useAppSelector } from '../../../state/hooks';
@@ -126,6 +128,26 @@ describe('contact buttons', () => {
     for (const label of ['Call support', 'Message support']) {
       expect(screen.queryByRole('button', { name: label }) !== null).toBe(offered.includes(label));
     }
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => {
+      fakeDevice.os = 'ios';
+    });
+    afterEach(() => {
+      fakeDevice.os = 'android';
+    });
+
+    it.each([
+      ['Call support', 'tel:+34900'],
+      ['Message support', 'whatsapp://send?phone=34900'],
+    ])('%s leaves the app only past the parental gate', async (label, link) => {
+      await showBanner(loginDataOf([ana], { phone: '+34900', wasapFormatted: '34900' }));
+      await press(screen.getByRole('button', { name: label }));
+      expect(fakeLinks.opened).toEqual([]);
+      await answerGate();
+      expect(fakeLinks.opened).toEqual([link]);
+    });
   });
 
   it('opens the link of the button pressed, and asks again only when the numbers change', async () => {

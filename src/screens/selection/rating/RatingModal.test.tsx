@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { answerGate, gateQuestion } from '../../../../test/parentalGate';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { fakeDevice } from '../../../platform/device/fake';
 import { settings } from '../../../platform/settings/fake';
 import { fakeStoreRating } from '../../../platform/storeRating/fake';
 import { setRatingDataAction } from '../../../state/actionCreators';
@@ -125,4 +127,31 @@ it('keeps its stars and its stage while closed, and draws nothing then', async (
   await press(screen.getByTestId('rating-close'));
   await press(screen.getByRole('button', { name: 'Rate again' }));
   expect(screen.getByText('Thanks!')).toBeTruthy();
+});
+
+describe('on iOS', () => {
+  beforeEach(() => {
+    fakeDevice.os = 'ios';
+  });
+  afterEach(() => {
+    fakeDevice.os = 'android';
+  });
+
+  it('opens the store for five stars only past the parental gate', async () => {
+    const { store } = await showPrompt();
+    await press(star(5));
+    await press(screen.getByRole('button', { name: 'Send' }));
+    expect(fakeStoreRating.calls).toEqual([]);
+    await answerGate();
+    expect(fakeStoreRating.calls).toHaveLength(1);
+    expect(selectRatingData(store.getState())).toMatchObject({ rated: true });
+  });
+
+  it('thanks for fewer stars with no gate, since nothing leaves the app', async () => {
+    await showPrompt();
+    await press(star(4));
+    await press(screen.getByRole('button', { name: 'Send' }));
+    expect(gateQuestion()).toBeNull();
+    expect(screen.getByText('Thanks!')).toBeTruthy();
+  });
 });

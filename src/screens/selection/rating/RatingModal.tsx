@@ -13,6 +13,7 @@ import { storeRating } from '../../../platform/storeRating';
 import { setRatingDataAction } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
 import { colors, fontSize, fontWeights, radii, spacing } from '../../../theme';
+import { useExitGate } from '../../welcome';
 import { RATED, sendOutcome } from './ratingPromptRules';
 import { StarRow } from './StarRow';
 
@@ -32,13 +33,15 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
   const [stars, setStars] = useState(0);
   const [stage, setStage] = useState<'asking' | 'thanking'>('asking');
   const opening = useRef(false);
+  const exit = useExitGate();
   const close = () => setViewModal(false);
 
-  const send = async () => {
-    if (sendOutcome(stars) === 'thanks') {
-      setStage('thanking');
-      return;
-    }
+  const send = () => {
+    if (sendOutcome(stars) === 'thanks') setStage('thanking');
+    else exit.leave(() => void rateInStore());
+  };
+
+  const rateInStore = async () => {
     // A second press while the store is being opened would write the same record twice.
     if (opening.current) return;
     opening.current = true;
@@ -69,7 +72,7 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
             <StarRow selected={stars} onSelect={setStars} isPhone={isPhone} />
             <View style={styles.buttons}>
               <Button label={t('No_thanks')} variant="secondary" onPress={close} />
-              <Button label={t('send')} onPress={() => void send()} />
+              <Button label={t('send')} onPress={send} />
             </View>
           </>
         ) : (
@@ -84,6 +87,8 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
           </>
         )}
       </View>
+      {/* Inside the prompt's own dialog: iOS shows a second dialog only over the first. */}
+      {exit.gate}
     </ModalFrame>
   );
 }

@@ -3,7 +3,7 @@
 // would gladly take, a login that worked and a parent of its own, so a test can tell an app that reads it.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { parseCookies } from './http';
+import { listeningOrigin, parseCookies } from './http';
 import type { RequestLogEntry } from './types';
 
 export const FOREIGN_PARENT = 'Foreign Parent';
@@ -86,9 +86,7 @@ export async function startForeignOrigin(host: string): Promise<ForeignOrigin> {
   await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-  url = `http://${shownHost}:${port}`;
+  url = listeningOrigin(host, port);
   return {
     url,
     requests,

@@ -164,6 +164,12 @@ export function ownOrigins(host: string, port: number): Set<string> {
   return new Set([...names].map((name) => new URL(`http://${name}:${port}`).origin));
 }
 
+/** The address a server listening on `host` and `port` is reached at: a wildcard host as localhost. */
+export function listeningOrigin(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${shown}:${port}`;
+}
+
 export function parsedOrigin(text: string): string | undefined {
   try {
     const url = new URL(text);

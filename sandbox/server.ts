@@ -6,7 +6,7 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import { FailureRules } from './failures';
 import { startForeignOrigin, type ForeignOrigin } from './foreign';
-import { HttpError, ownOrigins, parsedOrigin, type SandboxContext } from './http';
+import { HttpError, listeningOrigin, ownOrigins, parsedOrigin, type SandboxContext } from './http';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
@@ -116,9 +116,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : Number(options.port);
   origins = ownOrigins(host === '0.0.0.0' || host === '::' ? 'localhost' : host, port);
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
-  url = `http://${shownHost}:${port}`;
+  url = listeningOrigin(host, port);
 
   return {
     url,

@@ -1,34 +1,20 @@
-import { createServer } from 'node:net';
-
-import { FRESH, withSandbox } from '../../test/api/sandboxHarness';
+import {
+  ANA_PASSWORD as PASSWORD,
+  FRESH,
+  closedPort,
+  loginAna as login,
+  withSandbox,
+} from '../../test/api/sandboxHarness';
 import { pointStoreAt } from '../../test/api/pointStoreAt';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import type { FailureMode } from '../../sandbox/types';
 import { store } from '../state/store';
-import { getTokenOrData, linkUserToInstallation } from './accountService';
+import { getTokenOrData } from './accountService';
 import { setEnviroment } from './setEnviroment';
 
 const ctx = withSandbox();
-const PASSWORD = 'ana-pass-101';
 const DEV_PASSWORD = 'dev-secret-pw';
 const secrets = [PASSWORD, DEV_PASSWORD, 'test-login-token', 'test-m2m-token', 'Authorization', 'Basic'];
-
-/** A port that nothing listens on: bound once, then released. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return typeof address === 'object' && address ? address.port : 0;
-}
-
-const login = () =>
-  linkUserToInstallation({
-    installationId: FRESH,
-    j_username: 'ana.garcia@example.test',
-    j_password: PASSWORD,
-    rememberPassword: true,
-  });
 
 // Every failure below goes out with developer credentials, the login token and a password in the form body,
 // so a report that carried request data would show it.

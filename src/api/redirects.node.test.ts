@@ -1,24 +1,16 @@
-import { FRESH, SEEDED, withSandbox } from '../../test/api/sandboxHarness';
+import { ANA_PASSWORD, FRESH, SEEDED, loginAna as login, withSandbox } from '../../test/api/sandboxHarness';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { settings } from '../platform/settings/fake';
 import { store } from '../state/store';
-import { getTokenOrData, linkUserToInstallation, setRegisterApp } from './accountService';
+import { getTokenOrData, setRegisterApp } from './accountService';
 import { FOREIGN_ANSWER } from './callApi';
 import { httpClient } from './httpClient';
 import { setEnviroment } from './setEnviroment';
 
 const ctx = withSandbox();
-const PASSWORD = 'ana-pass-101';
 const DEV_PASSWORD = 'dev-secret-pw';
 const DEV_TOKEN = Buffer.from(`dev:${DEV_PASSWORD}`).toString('base64');
 
-const login = () =>
-  linkUserToInstallation({
-    installationId: FRESH,
-    j_username: 'ana.garcia@example.test',
-    j_password: PASSWORD,
-    rememberPassword: true,
-  });
 const registration = () =>
   setRegisterApp({
     app: 'Android',
@@ -35,7 +27,7 @@ const roads: [string, number, string, () => Promise<unknown>][] = [
   ['a 302 on the login data', 302, '/m2mrest/viva/login/data', () => getTokenOrData(SEEDED)],
   ['a 308 on the registration', 308, '/registerAppActivation.html', registration],
 ];
-const secrets = [PASSWORD, DEV_TOKEN, settings.LOGIN_TOKEN, settings.AUTH_TOKEN_VALUE, SEEDED, FRESH];
+const secrets = [ANA_PASSWORD, DEV_TOKEN, settings.LOGIN_TOKEN, settings.AUTH_TOKEN_VALUE, SEEDED, FRESH];
 
 beforeEach(async () => {
   await store.dispatch(setEnviroment(ctx.sandbox.url, 'dev', DEV_PASSWORD));

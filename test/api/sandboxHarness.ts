@@ -1,8 +1,11 @@
 // Contract tests run the app's own request code against the sandbox over real HTTP.
+import { createServer } from 'node:net';
+
 import type { AxiosInstance, AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import type { RequestLogEntry } from '../../sandbox/types';
+import { linkUserToInstallation } from '../../src/api/accountService';
 import { httpClient } from '../../src/api/httpClient';
 import { fakeCrashReporter } from '../../src/platform/crashReporter/fake';
 import { settings } from '../../src/platform/settings/fake';
@@ -10,6 +13,25 @@ import { pointStoreAt } from './pointStoreAt';
 
 export const SEEDED = '5eed0000-0000-4000-8000-000000000001';
 export const FRESH = '0f1e2d3c-4b5a-4697-8877-665544332211';
+export const ANA_PASSWORD = 'ana-pass-101';
+
+/** The login form's call for the fixture's parent 101 on a fresh installation. */
+export const loginAna = (password = ANA_PASSWORD) =>
+  linkUserToInstallation({
+    installationId: FRESH,
+    j_username: 'ana.garcia@example.test',
+    j_password: password,
+    rememberPassword: true,
+  });
+
+/** A port that nothing listens on: bound once, then released. */
+export async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return typeof address === 'object' && address ? address.port : 0;
+}
 
 /** The sandbox checks the same token values the app's test build carries. */
 export const startSandbox = () =>

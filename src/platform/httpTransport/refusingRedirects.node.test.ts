@@ -1,9 +1,13 @@
 // The device's transport over real HTTP: the fetch adapter and `refusingRedirects`, with Node's fetch in the
 // place of Expo's (both follow the WHATWG contract for `redirect: "manual"`).
-import { createServer } from 'node:net';
-
-import { FRESH, onlyRequest, withSandbox } from '../../../test/api/sandboxHarness';
-import { getTokenOrData, linkUserToInstallation } from '../../api/accountService';
+import {
+  FRESH,
+  closedPort,
+  loginAna as login,
+  onlyRequest,
+  withSandbox,
+} from '../../../test/api/sandboxHarness';
+import { getTokenOrData } from '../../api/accountService';
 import { setEnviroment } from '../../api/setEnviroment';
 import { store } from '../../state/store';
 import { fakeCrashReporter } from '../crashReporter/fake';
@@ -15,21 +19,6 @@ jest.mock('../../api/httpClient', () => {
 });
 
 const ctx = withSandbox();
-const login = (password = 'ana-pass-101') =>
-  linkUserToInstallation({
-    installationId: FRESH,
-    j_username: 'ana.garcia@example.test',
-    j_password: password,
-    rememberPassword: true,
-  });
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return typeof address === 'object' && address ? address.port : 0;
-}
 
 describe('the device transport', () => {
   it('sends what the server expects, keeps its cookies, and names no HTTP library', async () => {

@@ -6,6 +6,7 @@ import {
   parentPageSource,
   registerHeaders,
   registerSource,
+  serverPageSource,
   supportArticleSource,
 } from './pageRules';
 
@@ -37,12 +38,41 @@ describe('page addresses', () => {
 
   it.each([
     ['https://office.brivanto.test/admin/index.html', 'https://office.brivanto.test/admin/index.html'],
-    ['/redirect?to=https://office.brivanto.test/admin', '/redirect?to=https://office.brivanto.test/admin'],
+    // Whole addresses go as they are; the view's load rules decide whether plain http may load.
+    ['http://office.brivanto.test/admin', 'http://office.brivanto.test/admin'],
+    // An https link in the query does not make a path a whole address.
+    [
+      '/redirect?to=https://office.brivanto.test/admin',
+      `${base}/redirect?to=https://office.brivanto.test/admin`,
+    ],
     ['/admin/index.html', `${base}/admin/index.html`],
-    ['http://office.brivanto.test/admin', `${base}http://office.brivanto.test/admin`],
+    ['admin/index.html?back=https://x.test', null],
+    ['@evil.test/admin/index.html', null],
+    ['.evil.test/admin/index.html', null],
+    ['//evil.test/admin/index.html', null],
+    ['https://', null],
     ['', null],
   ])('back office value %j', (stored, address) => {
     expect(backOfficeSource(base, stored)).toBe(address);
+  });
+
+  it.each([
+    ['/accessNotAllowed.html?student=4', `${base}/accessNotAllowed.html?student=4`],
+    ['/a/../b.html', `${base}/a/../b.html`],
+    ['@evil.test/accessNotAllowed.html', null],
+    ['.evil.test/accessNotAllowed.html', null],
+    [':8443/accessNotAllowed.html', null],
+    ['//evil.test/accessNotAllowed.html', null],
+    ['/\\evil.test/accessNotAllowed.html', null],
+    ['accessNotAllowed.html', null],
+    ['', null],
+  ])('the not-allowed page path %j', (path, address) => {
+    expect(serverPageSource(base, path)).toBe(address);
+  });
+
+  it('joins no path to a base that is not a web origin', () => {
+    expect(serverPageSource('', '/accessNotAllowed.html')).toBeNull();
+    expect(serverPageSource('https://', '/accessNotAllowed.html')).toBeNull();
   });
 
   it.each([
@@ -72,13 +102,14 @@ describe('page addresses', () => {
   it("opens the first active parent's page, and nothing when it or its path is missing", () => {
     const parents = [
       { id: 1, active: false, urls: { HOME: '/one.html' } },
-      { id: 2, active: true, urls: { HOME: '/parents/home.html', TUTORIALS: '' } },
+      { id: 2, active: true, urls: { HOME: '/parents/home.html', TUTORIALS: '', PROFILE: '@evil.test/p' } },
       { id: 3, active: true, urls: { HOME: '/three.html' } },
     ];
     const parent = activeParent(parents);
     expect(parent?.id).toBe(2);
     expect(parentPageSource(base, parent, 'HOME')).toBe(`${base}/parents/home.html`);
     expect(parentPageSource(base, parent, 'TUTORIALS')).toBeNull();
+    expect(parentPageSource(base, parent, 'PROFILE')).toBeNull();
     expect(parentPageSource(base, parent, 'TEACHER_HOME')).toBeNull();
     expect(parentPageSource(base, activeParent([]), 'HOME')).toBeNull();
   });

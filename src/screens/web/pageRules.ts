@@ -1,6 +1,21 @@
 // The addresses and inputs of the page screens, built by plain concatenation from the stored values. Null
-// means the value a screen needs is missing; the screen then offers the way back instead of a blank page.
+// means the value a screen needs is missing or unusable; the screen then offers the way back instead of a
+// blank page.
 import { routes } from '../../constants/routes';
+import { originOf } from './webviewRules';
+
+/**
+ * A path from a server answer joined to the server's address. It must start with one "/": "//" or "/" and a
+ * backslash name another host wherever the path is resolved against a page. And the address it makes must
+ * still be on the server's origin: a value that begins with "@" or "." would turn the server's name into a
+ * user name or into part of someone else's host name.
+ */
+export function serverPathAddress(base: string, path: string | null | undefined): string | null {
+  if (!path || !path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return null;
+  const origin = originOf(base);
+  const address = base + path;
+  return origin !== null && originOf(address) === origin ? address : null;
+}
 
 /** The registration page's language code: "latam" is "es", "es" is "es_ES", anything else stays as it is. */
 export function LanguageFormatter(lang: string): string {
@@ -33,9 +48,17 @@ export function forgetPasswordSource(base: string, catalogueLanguage: string, us
   return encoded ? `${page}&username=${encoded}` : page;
 }
 
+/** A whole address only when it starts as one; anything else is a path on the server. */
+const isWholeAddress = (value: string) => value.startsWith('https://') || value.startsWith('http://');
+
+/**
+ * The back office is either a whole address, loaded as it is (under the view's load rules), or a server path.
+ * An "https://" further on (a return address in the path's query) does not make a path a whole address.
+ */
 export function backOfficeSource(base: string, stored: string): string | null {
   if (!stored) return null;
-  return stored.includes('https://') ? stored : base + stored;
+  if (isWholeAddress(stored)) return originOf(stored) !== null ? stored : null;
+  return serverPathAddress(base, stored);
 }
 
 export type ParentPageKey = 'HOME' | 'PROFILE' | 'TUTORIALS' | 'RECOMMENDATIONS' | 'TEACHER_HOME';
@@ -54,12 +77,11 @@ export function parentPageSource(
   parent: ParentLike | undefined,
   key: ParentPageKey,
 ): string | null {
-  const path = parent?.urls?.[key];
-  return path ? base + path : null;
+  return serverPathAddress(base, parent?.urls?.[key]);
 }
 
-/** A server path stored for a screen, joined to the base; null when nothing was stored. */
-export const serverPageSource = (base: string, path: string) => (path ? base + path : null);
+/** A server path stored for a screen, joined to the base; null when nothing usable was stored. */
+export const serverPageSource = (base: string, path: string) => serverPathAddress(base, path);
 
 const spanishArticle = '/es/articles/8140965-eliminacion-y-borrado-definitivo-de-la-cuenta-en-brivanto';
 const englishArticle = '/en/articles/8140965-eliminate-and-permanently-delete-a-brivanto-account';

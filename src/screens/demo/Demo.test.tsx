@@ -26,6 +26,7 @@ jest.mock('../web/host', () => {
     React.useImperativeHandle(props.ref, () => ({
       ...control.handle,
       reload: () => {},
+      stopLoading: () => {},
       injectScript: () => {},
       currentUrl: () => null,
     }));
@@ -207,19 +208,61 @@ describe('going back', () => {
 });
 
 describe('without a status', () => {
-  it.each([
-    ['the request fails', () => status.mockRejectedValue(new Error('Network Error'))],
-    ['the answer is empty', () => status.mockResolvedValue(null as never)],
-  ])('when %s, the avatar choice never shows and only the back buttons lead out', async (_name, setUp) => {
+  const OFFLINE = 'You are not connected to the internet.';
+  const GENERAL = 'Oops, something went wrong';
+
+  async function showFailing(setUp: () => void) {
     const store = await createTestStore();
     await store.dispatch(setInstallationId(INSTALLATION));
     setUp();
-    const { path } = await renderWithApp(<Demo />, { store, initialPath: '/demo' });
+    const shown = await renderWithApp(<Demo />, { store, initialPath: '/demo' });
     await act(async () => {});
-    expect(caption()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Avatar 1' })).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    return shown;
+  }
+
+  it.each([
+    ['no answer arrives', () => status.mockRejectedValue(new Error('Network Error')), OFFLINE],
+    [
+      'the server answers 500',
+      () => status.mockRejectedValue(new Error('Request failed with status code 500')),
+      GENERAL,
+    ],
+    ['the answer is empty', () => status.mockResolvedValue(null as never), GENERAL],
+  ])(
+    'when %s, says so, and its Refresh asks again and shows the avatar choice',
+    async (_name, setUp, text) => {
+      await showFailing(setUp);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Avatar 1' })).toBeNull();
+
+      status.mockReset().mockResolvedValue({ sessionFinished: false });
+      press('Refresh');
+      await act(async () => {});
+      expect(status).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(caption()).toBe('Choose your avatar');
+      expect(screen.getByRole('button', { name: 'Avatar 1' })).toBeTruthy();
+    },
+  );
+
+  it('a closed alert leaves Refresh and the back button on the screen; a second failure says so again', async () => {
+    const { path } = await showFailing(() => status.mockRejectedValue(new Error('Network Error')));
+    press('Close');
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Refresh']);
+
+    press('Refresh');
+    await act(async () => {});
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    press('Close');
     press('Back');
+    expect(path()).toBe('/');
+  });
+
+  it('the hardware back button still leaves for home', async () => {
+    const { path } = await showFailing(() => status.mockRejectedValue(new Error('Network Error')));
+    act(() => void expect(fakeBackHandler.press()).toBe(true));
     expect(path()).toBe('/');
   });
 });

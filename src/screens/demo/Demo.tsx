@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { freemiumSessionStatus } from '../../api';
 import { useNavigate } from '../../app/navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { DemoLandscape } from '../../assets/images/demo/DemoLandscape';
 import { Sun } from '../../assets/images/demo/Sun';
+import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
 import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
@@ -15,6 +15,7 @@ import { orientation } from '../../platform/orientation';
 import { useAppSelector } from '../../state/hooks';
 import { selectDebug, selectInstallationId, selectLanguage } from '../../state/selectors';
 import { layers, palette, sizes, spacing } from '../../theme';
+import { AlertModal } from '../web';
 import { AgeSlider } from './AgeSlider';
 import { AvatarConfirm } from './AvatarConfirm';
 import { AvatarSelector } from './AvatarSelector';
@@ -23,7 +24,6 @@ import { ConfirmScreen } from './ConfirmScreen';
 import { DemoModal } from './DemoModal';
 import { DemoPage } from './DemoPage';
 import {
-  asSessionStatus,
   backFrom,
   DEMO_PAGE_STEP,
   demoHeaderValues,
@@ -31,9 +31,9 @@ import {
   restartedStatus,
   stepView,
   type DemoStep,
-  type SessionStatus,
 } from './demoRules';
 import { LargeAvatar } from './LargeAvatar';
+import { useSessionStatus } from './useSessionStatus';
 
 /** The guest demo at "/demo": avatar, age, ready, then the server's demo page. */
 export function Demo() {
@@ -49,26 +49,11 @@ export function Demo() {
   const [avatarSelected, setAvatarSelected] = useState(0);
   const [age, setAge] = useState(0);
   const [avatar, setAvatar] = useState<ReactElement | null>(null);
-  const [sessionStatus, setSessionStatus] = useState<SessionStatus>();
-
-  // Asked once per visit. The request is kept, so a remount of the same visit (React's development double
-  // mount) waits for the same answer instead of asking twice or dropping it.
-  const statusRequest = useRef<Promise<unknown> | null>(null);
-  useEffect(() => {
-    statusRequest.current ??= freemiumSessionStatus(headerValues.installationId);
-    let live = true;
-    statusRequest.current.then(
-      (answer) => {
-        const status = asSessionStatus(answer);
-        if (live && status) setSessionStatus(status);
-      },
-      // Already reported by the request layer; without a status the guest can only leave.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [headerValues.installationId]);
+  const session = useSessionStatus(headerValues.installationId);
+  const { status: sessionStatus, setStatus: setSessionStatus, failure } = session;
+  // The alert of a failed attempt, once closed, leaves its retry on the screen beside the back button.
+  const [dismissedAttempt, setDismissedAttempt] = useState<number | null>(null);
+  const failureAlertShown = failure !== null && dismissedAttempt !== session.attempt;
 
   // Registered again on every drawing, so it is always newer than the web view's own rule and asked first:
   // in every step, the demo page included, the hardware back button leaves the demo.
@@ -127,6 +112,11 @@ export function Demo() {
           </View>
         ) : null}
         {content === '75%' ? <ConfirmScreen setStep={setStep} /> : null}
+        {failure !== null && !failureAlertShown ? (
+          <View style={styles.retry}>
+            <Button label={t('refresh')} onPress={session.retry} />
+          </View>
+        ) : null}
       </View>
       {content === 'resume' ? (
         <DemoModal
@@ -138,6 +128,16 @@ export function Demo() {
           }}
         />
       ) : null}
+      <AlertModal
+        isModalVisible={failureAlertShown}
+        setModalVisible={(visible) => {
+          if (!visible) setDismissedAttempt(session.attempt);
+        }}
+        title=""
+        text={failure ? t(failure) : ''}
+        okButtonText={t('refresh')}
+        onPressOkSecondary={session.retry}
+      />
     </View>
   );
 }
@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   // Kept clear of the back button in the corner.
   caption: { minHeight: 56, paddingHorizontal: sizes.touchTarget + spacing.xl },
   stage: { flex: 1 },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ageStep: {
     flex: 1,
     alignItems: 'center',

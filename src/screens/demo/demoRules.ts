@@ -52,6 +52,19 @@ export const asSessionStatus = (answer: unknown): SessionStatus | undefined =>
     ? (answer as SessionStatus)
     : undefined;
 
+/** The request layer's two texts for a failed call: no connection at all, or anything else. */
+export type StatusFailure = 'not_connected_internet' | 'general_error';
+
+/**
+ * Which text a failed status request shows. "Network Error" is the request layer's message when no answer
+ * arrived; an error status, a timeout or an answer that is not a record is the general error.
+ */
+export function statusFailure(error: unknown): StatusFailure {
+  const message =
+    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return message === 'Network Error' ? 'not_connected_internet' : 'general_error';
+}
+
 /** "Start again" keeps what the server said, but the session is no longer finished. */
 export const restartedStatus = (status: SessionStatus | undefined): SessionStatus => ({
   ...status,

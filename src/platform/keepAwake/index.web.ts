@@ -20,7 +20,10 @@ async function acquire() {
   if (!api || !wanted || document.visibilityState !== 'visible') return;
   if (sentinel && !sentinel.released) return;
   try {
-    sentinel = await api.request('screen');
+    const granted = await api.request('screen');
+    // Let go at once if the screen was released while the browser was still deciding.
+    if (wanted) sentinel = granted;
+    else await granted.release();
   } catch {
     sentinel = null;
   }

@@ -1,100 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerGate } from '../../../test/parentalGate';
-import { AtPath, createTestStore } from '../../../test/renderWithApp';
-import { MemoryRouter, usePath } from '../../app/navigation';
-import { initTranslations } from '../../i18n';
-import { backHandler, fakeBackHandler } from '../../platform/backHandler/fake';
+import { control as host, page, post, pressBack, SERVER as server, show } from '../../../test/webHostStandIn';
+import { backHandler } from '../../platform/backHandler/fake';
 import { fakeCookies } from '../../platform/cookies/fake';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
-import type { HostMessage, WebHostHandle, WebHostProps } from './host/types';
 import { Webview, type WebviewProps } from './Webview';
 
-// The page host is a device control; the view is tested against a stand-in that records what the view asked
-// of it and lets the test play the page.
-jest.mock('./host', () => {
-  const control = {
-    props: null as WebHostProps | null,
-    mounts: 0,
-    pageUrl: 'https://prod.brivanto.test/register.html',
-    handle: {
-      goBack: jest.fn(),
-      reload: jest.fn(),
-      injectScript: jest.fn(),
-      currentUrl: jest.fn((): string => control.pageUrl),
-    },
-  };
-  function WebHost(props: WebHostProps) {
-    control.props = props;
-    const React = require('react') as typeof import('react');
-    React.useImperativeHandle(props.ref, () => control.handle, []);
-    React.useEffect(() => {
-      control.mounts += 1;
-    }, []);
-    return null;
-  }
-  return { WebHost, control };
-});
-
-interface HostControl {
-  props: WebHostProps | null;
-  mounts: number;
-  pageUrl: string;
-  handle: { [K in keyof WebHostHandle]: jest.Mock };
-}
-const host = (jest.requireMock('./host') as { control: HostControl }).control;
-const page = () => host.props!;
-
-const server = 'https://prod.brivanto.test';
-
-function post(text: string, over: Partial<HostMessage> = {}) {
-  act(() => {
-    page().onMessage({
-      data: text,
-      nonce: 'page-1',
-      expectedNonce: 'page-1',
-      url: `${server}/register.html`,
-      isTopFrame: true,
-      ...over,
-    });
-  });
-}
-
-/** The view at `/here`, reached from `/before`, so that going back one step has somewhere to go. */
-async function show(ui: ReactElement) {
-  const store = await createTestStore();
-  initTranslations('en');
-  const where = { path: '' };
-  function Probe() {
-    where.path = usePath();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/before', '/here']}>
-        <Probe />
-        <AtPath path="/here">{ui}</AtPath>
-      </MemoryRouter>
-    </Provider>,
-  );
-  await waitFor(() => expect(host.props).not.toBeNull());
-  return where;
-}
+jest.mock('./host', () => jest.requireActual('../../../test/webHostStandIn'));
 
 const view = (props: Partial<WebviewProps> = {}) => (
   <Webview source={`${server}/register.html?f=1`} url={server} exit="/selection_page" {...props} />
 );
 
 beforeEach(() => {
-  host.props = null;
-  host.mounts = 0;
-  host.pageUrl = `${server}/register.html`;
-  Object.values(host.handle).forEach((fn) => fn.mockClear());
+  host.reset();
   fakeCookies.reset();
   fakeSocialSignIn.reset();
   fakeCrashReporter.reset();
@@ -114,15 +37,10 @@ describe('Webview', () => {
     expect(fakeCrashReporter.reports).toEqual([]);
   });
 
-  it('takes the back button on the first page without leaving, and yields to a rule registered after it', async () => {
+  it('takes the back button on a shown first page without leaving, and yields to a rule registered after it', async () => {
     const where = await show(view());
-    const press = () => {
-      let handled = false;
-      act(() => {
-        handled = fakeBackHandler.press();
-      });
-      return handled;
-    };
+    const press = pressBack;
+    act(() => page().onLoadComplete({ url: `${server}/register.html?f=1` }));
     expect(press()).toBe(true);
     expect(host.handle.goBack).toHaveBeenCalledTimes(1);
     expect(where.path).toBe('/here');

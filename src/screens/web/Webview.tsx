@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +13,6 @@ import { backHandler } from '../../platform/backHandler';
 import { cookies } from '../../platform/cookies';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
 import { orientation } from '../../platform/orientation';
 import type { GoogleSignInRecord } from '../../platform/socialSignIn/types';
@@ -21,10 +20,13 @@ import { useAppSelector } from '../../state/hooks';
 import { selectDebug } from '../../state/selectors';
 import { layers, palette } from '../../theme';
 import { useExitGate } from '../welcome';
-import { AlertModal } from './AlertModal';
 import { WebHost, type WebHostHandle, type WebHostProps } from './host';
+import { LoadErrorDialog } from './LoadErrorDialog';
 import { SafeArea } from './SafeArea';
+import { holdScreenAwake } from './screenAwake';
 import { useLatest } from './useLatest';
+import { useLater } from './useLater';
+import { useLoadDeadline } from './useLoadDeadline';
 import { usePageSocialSignIn } from './usePageSocialSignIn';
 import * as rules from './webviewRules';
 import { afterLoadScript, BLOCK_DOUBLE_CLICK, GO_TO_VIRTUAL_WORLD, pageEventScript } from './webviewScripts';
@@ -78,26 +80,27 @@ export function Webview(props: WebviewProps) {
 
   const host = useRef<WebHostHandle>(null);
   const lastLoadRequestAt = useRef(0);
-  const latestRef = useLatest({ props, navigate, serverUrl, showCurtain, currentUri });
+  const latestRef = useLatest({ props, navigate, serverUrl, showCurtain, currentUri, isLoading });
   const go = useCallback(
     (to: string | -1) => (to === -1 ? latestRef.current.navigate(-1) : latestRef.current.navigate(to)),
     [latestRef],
   );
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, fn: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
+  const later = useLater();
+
+  const failLoad = (description: string) => {
+    setLastErrorDescription(description);
+    if (rules.isContentFilterError(description)) later(rules.CONTENT_FILTER_BACK_MS, () => go(-1));
+    else setErrorDialogVisible(true);
   };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const deadline = useLoadDeadline(() => {
+    host.current?.stopLoading();
+    failLoad(rules.LOAD_TIMEOUT_ERROR);
+  });
 
   const origin = rules.originOf(serverUrl) ?? '';
+  // The page area loads nothing its load rules refuse, the first address included.
+  const admitted = currentUri !== undefined && rules.classifyAddress(currentUri, origin) === 'page';
   const requestSocial = usePageSocialSignIn({ host, serverUrl, googleSignIn: props.googleSignIn });
   const exitGate = useExitGate();
 
@@ -128,21 +131,28 @@ export function Webview(props: WebviewProps) {
     }
   }, [orientationChoice, serverUrl, go]);
 
-  useEffect(() => {
-    // Never released: once a page has been shown the screen stays on for the rest of the run.
-    void keepAwake.activate();
-    return backHandler.addRule(() => {
-      const { showCurtain: curtain, currentUri: uri } = latestRef.current;
-      if (!curtain && uri !== undefined) {
-        host.current?.goBack();
-        setDocumentBackVisible(false);
+  // On while a page is shown, and off again once the view closes, so the screen can sleep elsewhere in the app.
+  useEffect(() => holdScreenAwake(), []);
+
+  useEffect(
+    () =>
+      backHandler.addRule(() => {
+        const { showCurtain: curtain, currentUri: uri, isLoading: loading } = latestRef.current;
+        const action = rules.backAction({
+          pageArea: !curtain && uri !== undefined,
+          firstPageShown: !loading,
+          hasExit: exit !== undefined,
+        });
+        if (action === 'system') return false;
+        if (action === 'exit') go(exit!);
+        else {
+          host.current?.goBack();
+          setDocumentBackVisible(false);
+        }
         return true;
-      }
-      if (exit === undefined) return false;
-      go(exit);
-      return true;
-    });
-  }, [exit, go, latestRef]);
+      }),
+    [exit, go, latestRef],
+  );
 
   useEffect(() => {
     const cookie = rules.emptySessionCookie(url);
@@ -164,9 +174,10 @@ export function Webview(props: WebviewProps) {
     WebHostProps,
     'uri' | 'trustedOrigin' | 'beforeLoadScript' | 'afterLoadScript' | 'scrollEnabled'
   > = {
-    onShouldStartLoad: ({ url: address }) => {
+    onShouldStartLoad: ({ url: address, isTopFrame }) => {
       const p = latestRef.current.props;
       const decision = rules.decideLoadRequest(address, {
+        serverOrigin: origin,
         now: Date.now(),
         lastLoadRequestAt: lastLoadRequestAt.current,
         hasHideWebview: p.hideWebview !== undefined,
@@ -175,6 +186,9 @@ export function Webview(props: WebviewProps) {
       lastLoadRequestAt.current = decision.lastLoadRequestAt;
       if (decision.studentHomeReached) setStudentHomeReached(true);
       run(decision.effects);
+      if (isTopFrame && latestRef.current.isLoading && rules.strandsFirstLoad(decision)) {
+        failLoad(rules.REFUSED_ADDRESS_ERROR);
+      }
       return decision.allow;
     },
     onNavigationChange: (navigation) => {
@@ -182,14 +196,16 @@ export function Webview(props: WebviewProps) {
       run(decision.effects);
       if (decision.documentBack) setDocumentBackVisible(true);
     },
+    onLoadStart: () => deadline.started(),
     onLoadEnd: ({ url: address }) => {
+      deadline.ended();
       if (rules.reachedLoadingPage(address)) setLoadingPageDone(true);
     },
-    onLoadComplete: () => setIsLoading(false),
+    onLoadComplete: () => {
+      if (!deadline.expired()) setIsLoading(false);
+    },
     onError: ({ description }) => {
-      setLastErrorDescription(description);
-      if (rules.isContentFilterError(description)) later(rules.CONTENT_FILTER_BACK_MS, () => go(-1));
-      else setErrorDialogVisible(true);
+      if (!deadline.expired()) failLoad(description);
     },
     onMessage: (message) => {
       const text = rules.acceptPageMessage(message, latestRef.current.serverUrl);
@@ -203,7 +219,17 @@ export function Webview(props: WebviewProps) {
     },
   };
 
-  const dialog = rules.loadErrorDialog(lastErrorDescription);
+  // The first address is asked like every later one (the device's control does not ask for it everywhere).
+  const asked = useRef<string | undefined>(undefined);
+  const askFirst = useEffectEvent((address: string) => {
+    hostEvents.onShouldStartLoad({ url: address, isTopFrame: true });
+  });
+  useEffect(() => {
+    if (currentUri === undefined || asked.current === currentUri) return;
+    asked.current = currentUri;
+    askFirst(currentUri);
+  }, [currentUri]);
+
   const Frame = unSafeArea ? View : SafeArea;
 
   if (showCurtain) {
@@ -220,7 +246,7 @@ export function Webview(props: WebviewProps) {
         <View style={[styles.notch, { height: ios && device.hasNotch() ? height * 0.08 : 0 }]} />
       ) : null}
       <View style={styles.fill}>
-        {currentUri !== undefined && cookieWritten ? (
+        {currentUri !== undefined && admitted && cookieWritten ? (
           <WebHost
             ref={host}
             uri={currentUri}
@@ -238,15 +264,12 @@ export function Webview(props: WebviewProps) {
         visible={!errorDialogVisible && rules.showsLoadingLayer({ showLoading, isLoading, source, url })}
       />
       {exitGate.gate}
-      <AlertModal
-        isModalVisible={errorDialogVisible}
-        setModalVisible={setErrorDialogVisible}
-        title=""
-        text={t(dialog.textKey)}
-        onPressOkSecondary={() => {
-          if (dialog.ok === 'home') go(routes.HOME);
-          else links.openAppSettings().catch(() => {});
-        }}
+      <LoadErrorDialog
+        visible={errorDialogVisible}
+        setVisible={setErrorDialogVisible}
+        description={lastErrorDescription}
+        firstPageShown={!isLoading}
+        goHome={() => go(routes.HOME)}
       />
       {studentHomeReached && debugStatus ? (
         <Button

@@ -1,6 +1,8 @@
 import {
   acceptPageMessage,
+  backAction,
   decideLoadRequest,
+  dialogCloseLeadsOn,
   decideMessage,
   decideNavigationChange,
   emptySessionCookie,
@@ -14,6 +16,8 @@ import {
   routeWithoutSource,
   showsLoadingLayer,
   socialToStart,
+  strandsFirstLoad,
+  MAX_PAGE_MESSAGE_LENGTH,
   type HostMessage,
 } from './webviewRules';
 
@@ -46,7 +50,13 @@ describe('orientation by address', () => {
 });
 
 describe('load requests', () => {
-  const ctx = { now: 10_000_000, lastLoadRequestAt: 0, hasHideWebview: false, exit: '/selection_page' };
+  const ctx = {
+    serverOrigin: base,
+    now: 10_000_000,
+    lastLoadRequestAt: 0,
+    hasHideWebview: false,
+    exit: '/selection_page',
+  };
 
   it.each([
     [`${base}/login.html`, false, [{ kind: 'navigate', to: '/selection_page' }]],
@@ -56,10 +66,45 @@ describe('load requests', () => {
     ['sms:+34600000222', false, [{ kind: 'openOutside', url: 'sms:+34600000222' }]],
     ['file:///data/data/app/secret.db', false, []],
     ['javascript:alert(1)', false, []],
+    ['JavaScript:alert(1)', false, []],
+    ['data:text/html,<script>parent.postMessage(1)</script>', false, []],
+    ['//evil.test/student/home.html', false, []],
+    ['\\\\evil.test\\student\\home.html', false, []],
+    ['/student/home.html', false, []],
+    [' https://evil.test/', false, []],
+    ['http://evil.test/student/home.html', false, []],
+    // The server's own host, but over plain http: not the server's origin.
+    ['http://www.brivanto.test/student/home.html', false, []],
+    ['https://', false, []],
+    ['https://support.brivanto.test/en/articles/1', true, []],
+    ['HTTPS://www.brivanto.test/parents/home.html', true, []],
+    ['about:blank', true, []],
   ] as const)('%s: allowed %s', (url, allow, effects) => {
     const decision = decideLoadRequest(url, ctx);
     expect(decision.allow).toBe(allow);
     expect(decision.effects).toEqual(effects);
+  });
+
+  it.each([
+    ['http://localhost:8080/student/home.html', true],
+    ['http://LOCALHOST:8080/student/home.html', true],
+    ['http://localhost:8080@evil.test/student/home.html', false],
+    ['http://localhost:8080.evil.test/student/home.html', false],
+    ['http://127.0.0.1:8080/student/home.html', false],
+    ['http://localhost:8081/student/home.html', false],
+  ])('plain http only on a development server of its own: %s allowed %s', (url, allow) => {
+    expect(decideLoadRequest(url, { ...ctx, serverOrigin: 'http://localhost:8080' }).allow).toBe(allow);
+  });
+
+  it.each([
+    ['a refused address', 'javascript:alert(1)', {}, true],
+    ['the system opener alone', 'tel:+34600000222', {}, true],
+    ['the login page, which leaves for exit', `${base}/login.html`, {}, false],
+    ['the login page, which hides the view', `${base}/login.html`, { hasHideWebview: true }, false],
+    ['the login page with nowhere to go', `${base}/login.html`, { exit: undefined }, true],
+    ['an allowed page', `${base}/student/home.html`, {}, false],
+  ])('before any page is shown, %s strands the user: %s', (_name, url, over, strands) => {
+    expect(strandsFirstLoad(decideLoadRequest(url, { ...ctx, ...over }))).toBe(strands);
   });
 
   it('refuses the login page by hiding the view when the host screen can, without going to exit', () => {
@@ -97,6 +142,21 @@ describe('load requests', () => {
       { kind: 'hideWebview' },
       { kind: 'hideWebview' },
     ]);
+  });
+});
+
+describe('the hardware back button', () => {
+  it.each([
+    [true, true, true, 'pageBack'],
+    [true, true, false, 'pageBack'],
+    // Under the loading layer, or after the first load failed: nothing to go back in.
+    [true, false, true, 'exit'],
+    [true, false, false, 'system'],
+    // The reload curtain is up.
+    [false, true, true, 'exit'],
+    [false, true, false, 'system'],
+  ] as const)('page area %s, a page shown %s, exit %s: %s', (pageArea, firstPageShown, hasExit, action) => {
+    expect(backAction({ pageArea, firstPageShown, hasExit })).toBe(action);
   });
 });
 
@@ -148,6 +208,28 @@ describe('page messages', () => {
 
   it.each(['not json', '{"users": tru', 'null', ''])('ignores %j', (text) => {
     expect(parsePageMessage(text)).toBeNull();
+  });
+
+  it.each([
+    [MAX_PAGE_MESSAGE_LENGTH, true],
+    [MAX_PAGE_MESSAGE_LENGTH + 1, false],
+  ])('a text of %i characters from the server page is read: %s', (length, read) => {
+    const head = '{"users": true, "pad": "';
+    const data = head + 'x'.repeat(length - head.length - 2) + '"}';
+    expect(data).toHaveLength(length);
+    const message = { data, nonce: 'n', expectedNonce: 'n', url: `${base}/x`, isTopFrame: true };
+    expect(acceptPageMessage(message, base)).toBe(read ? data : null);
+  });
+
+  it('does not even open an envelope far longer than any page message', () => {
+    const inner = JSON.stringify({ users: true, pad: '"'.repeat(MAX_PAGE_MESSAGE_LENGTH * 4) });
+    expect(openEnvelope(JSON.stringify({ brvNonce: 'n', data: inner }))).toEqual({ nonce: null, data: '' });
+    // A text at the limit made of characters JSON escapes still arrives whole.
+    const escaped = '"'.repeat(MAX_PAGE_MESSAGE_LENGTH);
+    expect(openEnvelope(JSON.stringify({ brvNonce: 'n', data: escaped }))).toEqual({
+      nonce: 'n',
+      data: escaped,
+    });
   });
 
   it('calls nothing it was not given', () => {
@@ -220,6 +302,19 @@ describe('social requests', () => {
 });
 
 describe('load errors, cookie and loading layer', () => {
+  it.each([
+    [true, true, true],
+    [true, false, true],
+    // A touch outside or back leaves a shown page as it is, but not the bare loading layer.
+    [false, true, false],
+    [false, false, true],
+  ])(
+    'closing the dialog by its button %s, with a page shown %s, takes its way: %s',
+    (byButton, firstPageShown, leads) => {
+      expect(dialogCloseLeadsOn({ byButton, firstPageShown })).toBe(leads);
+    },
+  );
+
   it.each([
     ['The URL was blocked by a content filter', 'blocked_page', 'openAppSettings'],
     ['The URL was blocked by a content filter.', 'no_access_web', 'home'],

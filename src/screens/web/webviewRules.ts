@@ -10,6 +10,24 @@ export const CONTENT_FILTER_ERROR = 'The URL was blocked by a content filter';
 export const CONTENT_FILTER_BACK_MS = 5000;
 export const CURTAIN_MS = 1000;
 export const SESSION_COOKIE = 'JSESSIONID';
+/**
+ * How long one page load may take, from its start to the end of the page and everything it pulls in. An API
+ * call gets 10 s for one small answer; a page is a document plus its scripts, styles, pictures and sounds over
+ * the same connection, so it gets three times that before the user is told, which a working page on a weak
+ * mobile link still makes. A page that sends its headers and then trickles never ends on its own.
+ */
+export const PAGE_LOAD_DEADLINE_MS = 30000;
+/** Our own description of a load past its deadline (any text but the content filter's opens the dialog). */
+export const LOAD_TIMEOUT_ERROR = 'The page took too long to load';
+/** Our own description of an address the view will not load, when nothing else was shown instead. */
+export const REFUSED_ADDRESS_ERROR = 'The address may not be loaded in this view';
+/**
+ * The longest text a page may post (64 KB of text). The service's messages are a few short fields; a longer
+ * text is dropped before it is parsed, so a page cannot hold the app's one thread in the JSON reader.
+ */
+export const MAX_PAGE_MESSAGE_LENGTH = 65536;
+/** The device bridge wraps each text in an envelope; JSON escapes at most six characters for one. */
+const MAX_ENVELOPE_LENGTH = MAX_PAGE_MESSAGE_LENGTH * 6 + 256;
 
 export type WebviewEffect =
   | { kind: 'navigate'; to: string }
@@ -57,19 +75,32 @@ export const showsLoadingLayer = (o: {
 export const isLoginPage = (url: string) => url.endsWith('/login.html') || url.includes('/login.html?');
 
 /**
- * The view's allow-list. Web pages load in it. Addresses a web view cannot show but the system can act on,
- * each asking the user first ("sms:" is on the service's own list; a support page may offer "tel:", "mailto:"
- * or a messaging link), go to the system's opener. "file:" and every other scheme are refused outright.
+ * The view's allow-list. Web pages load in it: https anywhere, plain http only on the selected server's own
+ * origin (a development server), since a page of another origin over http can be read and changed on the way.
+ * Addresses a web view cannot show but the system can act on, each asking the user first ("sms:" is on the
+ * service's own list; a support page may offer "tel:", "mailto:" or a messaging link), go to the system's
+ * opener. Everything else is refused: "file:", "data:", "javascript:", and an address without a scheme of its
+ * own ("//host", "\\host"), which the view would otherwise read against whatever page it is on.
  */
 const systemSchemes = ['sms', 'tel', 'mailto', 'whatsapp'];
 
-function schemeRule(url: string): 'page' | 'outside' | 'refused' {
+export type AddressKind = 'page' | 'loginPage' | 'outside' | 'refused';
+
+export function classifyAddress(url: string, serverOrigin: string): AddressKind {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (scheme === 'https' || scheme === 'http' || scheme === 'about') return 'page';
-  return scheme !== undefined && systemSchemes.includes(scheme) ? 'outside' : 'refused';
+  if (scheme === undefined) return 'refused';
+  if (systemSchemes.includes(scheme)) return 'outside';
+  // The engine's own blank page, which frames and new windows start on.
+  if (scheme === 'about') return 'page';
+  const page =
+    scheme === 'https' ? originOf(url) !== null : scheme === 'http' && isSameOrigin(url, serverOrigin);
+  if (!page) return 'refused';
+  return isLoginPage(url) ? 'loginPage' : 'page';
 }
 
 export interface LoadRequestContext {
+  /** Origin of the selected server, the one origin plain http is allowed on. */
+  serverOrigin: string;
   now: number;
   lastLoadRequestAt: number;
   hasHideWebview: boolean;
@@ -84,13 +115,13 @@ export interface LoadDecision {
 }
 
 export function decideLoadRequest(url: string, ctx: LoadRequestContext): LoadDecision {
-  const scheme = schemeRule(url);
-  if (scheme !== 'page') {
+  const kind = classifyAddress(url, ctx.serverOrigin);
+  if (kind === 'outside' || kind === 'refused') {
     return {
       allow: false,
       lastLoadRequestAt: ctx.lastLoadRequestAt,
       studentHomeReached: false,
-      effects: scheme === 'outside' ? [{ kind: 'openOutside', url }] : [],
+      effects: kind === 'outside' ? [{ kind: 'openOutside', url }] : [],
     };
   }
   const effects: WebviewEffect[] = [];
@@ -99,12 +130,33 @@ export function decideLoadRequest(url: string, ctx: LoadRequestContext): LoadDec
     lastLoadRequestAt = ctx.lastLoadRequestAt;
     if (ctx.hasHideWebview) effects.push(navigate(routes.HOME), hide);
   }
-  if (isLoginPage(url)) {
+  if (kind === 'loginPage') {
     if (ctx.hasHideWebview) effects.push(hide);
     else if (ctx.exit !== undefined) effects.push(navigate(ctx.exit));
     return { allow: false, lastLoadRequestAt, studentHomeReached: false, effects };
   }
   return { allow: true, lastLoadRequestAt, studentHomeReached: url.includes('/student/home.html'), effects };
+}
+
+/**
+ * A refused load of the top page before any page has been shown leaves the view with nothing to show; unless
+ * the refusal itself leads somewhere, the user is told as for a failed load, and gets its way on.
+ */
+export const strandsFirstLoad = (decision: LoadDecision) =>
+  !decision.allow && !decision.effects.some((e) => e.kind === 'navigate' || e.kind === 'hideWebview');
+
+// ---- the hardware back button ------------------------------------------------------------------------------
+
+export type BackAction = 'pageBack' | 'exit' | 'system';
+
+/**
+ * The page goes one page back in its own history, which on its first page changes nothing. Until a first page
+ * has been shown (the loading layer is up, or the load failed) there is no page to go back in, so back leaves
+ * for `exit`, as it does while the page area is away; without `exit` the press is the system's.
+ */
+export function backAction(o: { pageArea: boolean; firstPageShown: boolean; hasExit: boolean }): BackAction {
+  if (o.pageArea && o.firstPageShown) return 'pageBack';
+  return o.hasExit ? 'exit' : 'system';
 }
 
 // ---- navigation changes ------------------------------------------------------------------------------------
@@ -178,6 +230,14 @@ export const staysBusyAfterSuccess = (provider: PageSocialProvider) => provider 
 
 export const isContentFilterError = (description: string) => description === CONTENT_FILTER_ERROR;
 
+/**
+ * Whether closing the load-error dialog takes its button's way. OK always does. A touch outside or back leaves
+ * the page as it is, except before any page has been shown: there is nothing under the dialog but the loading
+ * layer, so it goes the button's way too.
+ */
+export const dialogCloseLeadsOn = (o: { byButton: boolean; firstPageShown: boolean }) =>
+  o.byButton || !o.firstPageShown;
+
 export function loadErrorDialog(lastErrorDescription: string) {
   return isContentFilterError(lastErrorDescription)
     ? ({ textKey: 'blocked_page', ok: 'openAppSettings' } as const)
@@ -209,6 +269,8 @@ export const NONCE_FIELD = 'brvNonce';
 
 /** Splits what the bridge sent into the page's own text and the nonce it was tagged with, if any. */
 export function openEnvelope(raw: string): { nonce: string | null; data: string } {
+  // Too long for any text the page may post: not read at all, and so never acted on.
+  if (raw.length > MAX_ENVELOPE_LENGTH) return { nonce: null, data: '' };
   try {
     const value = JSON.parse(raw) as Record<string, unknown> | null;
     if (value && typeof value[NONCE_FIELD] === 'string' && typeof value.data === 'string') {
@@ -232,8 +294,12 @@ export interface HostMessage {
   isTopFrame: boolean;
 }
 
-/** The page's text when it may be acted on: the top frame, on the selected server's origin, with its nonce. */
+/**
+ * The page's text when it may be acted on: the top frame, on the selected server's origin, with its nonce, and
+ * no longer than a page message may be.
+ */
 export function acceptPageMessage(message: HostMessage, serverUrl: string): string | null {
+  if (message.data.length > MAX_PAGE_MESSAGE_LENGTH) return null;
   if (!message.isTopFrame || message.nonce === null || message.nonce !== message.expectedNonce) return null;
   return isSameOrigin(message.url, serverUrl) ? message.data : null;
 }

@@ -42,6 +42,7 @@ function mount(over: Partial<WebHostProps> = {}) {
       return !url.includes('/login.html');
     },
     onNavigationChange: () => {},
+    onLoadStart: () => {},
     onLoadEnd: () => {},
     onLoadComplete: jest.fn(),
     onError: ({ description }) => errors.push(description),
@@ -119,5 +120,34 @@ describe('the iframe page host', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const host = mount();
     await waitFor(() => expect(host.errors).toEqual(['Failed to fetch']));
+  });
+
+  it('stops a page that trickles in: its fetch is aborted and it reports nothing after', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce(async (url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return {
+        url,
+        headers: new Headers({ 'content-type': 'text/html' }),
+        text: () =>
+          new Promise<string>((_resolve, reject) =>
+            signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      } as Response;
+    });
+    const started: string[] = [];
+    const ended: string[] = [];
+    const host = mount({
+      onLoadStart: ({ url }) => started.push(url),
+      onLoadEnd: ({ url }) => ended.push(url),
+    });
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(started).toEqual([`${origin}/register.html`]);
+    act(() => host.ref.current?.stopLoading());
+    expect(signal?.aborted).toBe(true);
+    await act(async () => {});
+    expect(host.errors).toEqual([]);
+    expect(ended).toEqual([]);
+    expect(host.frame()).toBeNull();
   });
 });

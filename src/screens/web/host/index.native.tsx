@@ -40,6 +40,7 @@ export function WebHost(props: WebHostProps) {
     () => ({
       goBack: () => view.current?.goBack(),
       reload: () => view.current?.reload(),
+      stopLoading: () => view.current?.stopLoading(),
       injectScript: (script) => view.current?.injectJavaScript(script),
       currentUrl: () => topUrl.current,
     }),
@@ -82,6 +83,7 @@ export function WebHost(props: WebHostProps) {
           canGoBack: navigation.canGoBack,
         });
       }}
+      onLoadStart={(event) => eventsRef.current.onLoadStart({ url: event.nativeEvent.url })}
       onLoadEnd={(event) => eventsRef.current.onLoadEnd({ url: event.nativeEvent.url })}
       onLoad={(event) => {
         topUrl.current = event.nativeEvent.url;

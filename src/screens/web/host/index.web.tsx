@@ -69,6 +69,8 @@ export function WebHost(props: WebHostProps) {
   const shown = useRef<Page | null>(null);
   const history = useRef<Entry[]>([]);
   const sequence = useRef(0);
+  /** Aborts the fetch of the load under way. */
+  const abortLoad = useRef<(() => void) | null>(null);
   /** Documents the host wrote or adopted. A frame's window stays the same object across its navigations; its
    * document does not, so a document the host does not know is a navigation it did not route. */
   const known = useRef(new WeakSet<Document>());
@@ -95,10 +97,14 @@ export function WebHost(props: WebHostProps) {
     async (entry: Entry, mode: 'push' | 'replace' | 'stay') => {
       const mine = ++sequence.current;
       const stale = () => mine !== sequence.current;
+      abortLoad.current?.();
+      const abort = new AbortController();
+      abortLoad.current = () => abort.abort();
       const h = history.current;
       if (mode === 'push') h.push(entry);
       else if (mode === 'replace') h.splice(Math.max(h.length - 1, 0), 1, entry);
       eventsRef.current.onNavigationChange({ url: entry.url, loading: true, canGoBack: canGoBack() });
+      eventsRef.current.onLoadStart({ url: entry.url });
       if (!isSameOrigin(entry.url, appOrigin())) {
         show(entry.url, null);
         return;
@@ -108,6 +114,7 @@ export function WebHost(props: WebHostProps) {
         answer = await fetch(entry.url, {
           method: entry.method,
           body: entry.body,
+          signal: abort.signal,
           credentials: 'same-origin',
           headers: {
             Accept: 'text/html,application/xhtml+xml,*/*',
@@ -158,6 +165,8 @@ export function WebHost(props: WebHostProps) {
   useEffect(() => {
     void load({ url: uri, method: 'GET', withHeaders: true }, 'push');
   }, [uri, headersKey, load]);
+  // A page still trickling in when the view closes would otherwise hold its connection open.
+  useEffect(() => () => abortLoad.current?.(), []);
 
   const finished = (url: string) => {
     eventsRef.current.onLoadComplete({ url });
@@ -252,6 +261,12 @@ export function WebHost(props: WebHostProps) {
       reload() {
         const top = history.current[history.current.length - 1];
         if (top) void load(top, 'stay');
+      },
+      stopLoading() {
+        // Whatever the load still brings is stale from here on, so it reports nothing.
+        sequence.current += 1;
+        abortLoad.current?.();
+        abortLoad.current = null;
       },
       injectScript(script) {
         const win = frame.current?.contentWindow;

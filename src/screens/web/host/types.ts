@@ -26,6 +26,8 @@ export interface WebHostHandle {
   /** One page back in the page's own history; nothing on its first page. */
   goBack(): void;
   reload(): void;
+  /** Gives up the load under way (past its deadline); nothing is reported for it afterwards. */
+  stopLoading(): void;
   /** Runs a script in the page now shown. */
   injectScript(script: string): void;
   /** Address of the top page now shown, or null when the host cannot tell (a page of another origin). */
@@ -50,6 +52,8 @@ export interface WebHostProps {
   /** Asked before each load; false refuses it. Must answer at once. */
   onShouldStartLoad(request: HostLoadRequest): boolean;
   onNavigationChange(navigation: HostNavigation): void;
+  /** A load of the top page began (after its request was allowed). */
+  onLoadStart(event: { url: string }): void;
   /** Each load ended, completed or failed. */
   onLoadEnd(event: { url: string }): void;
   /** A load completed. */

@@ -76,6 +76,42 @@ describe('control API', () => {
     expect(await status()).toBe(false);
     expect((await post(sandbox, '/getFreemiumSessionStatus.html', {})).status).toBe(400);
   });
+
+  it('answers a login with the addresses a test sets, until reset', async () => {
+    await post(sandbox, '/__sandbox/reset');
+    const client = new Client(sandbox);
+    const login = async (j_username: string, j_password: string) =>
+      (await client.login({ j_username, j_password, rememberPassword: true })).body;
+    const set = (body: object) => post(sandbox, '/__sandbox/login-answer', body);
+
+    expect((await set({ username: 'lucia.garcia', targetUrl: '//evil.test/x' })).status).toBe(200);
+    expect(await login('lucia.garcia', 'lucia-pass')).toMatchObject({
+      success: true,
+      targetUrl: '//evil.test/x',
+    });
+    await set({ username: 'mia.school', urlRedirect: '@evil.test/accessNotAllowed.html' });
+    expect(await login('mia.school', 'mia-pass')).toMatchObject({
+      success: false,
+      error: 'access_not_allowed',
+      urlRedirect: '@evil.test/accessNotAllowed.html',
+    });
+    await set({ username: 'office@brivanto.example.test', targetUrl: '.evil.test/admin/index.html' });
+    expect(await login('office@brivanto.example.test', 'office-pass')).toMatchObject({
+      targetUrl: '.evil.test/admin/index.html',
+    });
+
+    for (const body of [
+      { username: 'ana.garcia@example.test', targetUrl: '/x' },
+      { username: 'nobody', targetUrl: '/x' },
+      { username: 'lucia.garcia', targetUrl: 7 },
+      { username: 'office@brivanto.example.test', urlRedirect: '/x' },
+    ]) {
+      expect((await set(body)).status).toBe(400);
+    }
+
+    await post(sandbox, '/__sandbox/reset');
+    expect((await login('lucia.garcia', 'lucia-pass')).targetUrl).toMatch(/\/student\/home\.html\?student=/);
+  });
 });
 
 describe('without test mode', () => {

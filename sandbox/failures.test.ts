@@ -62,6 +62,20 @@ describe('failure modes', () => {
     abort.abort();
   });
 
+  it('tricklePage: a page whose headers and first bytes arrive, and then never its end', async () => {
+    await fail({ mode: 'tricklePage', prefix: '/register.html' });
+    const abort = new AbortController();
+    const res = await fetch(`${sandbox.url}/register.html?f=1`, { signal: abort.signal });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const reader = res.body!.getReader();
+    const { value } = await reader.read();
+    expect(new TextDecoder().decode(value)).toContain('<!doctype html>');
+    const next = await reader.read();
+    expect(next.done).toBe(false);
+    abort.abort();
+  });
+
   it('delay: the answer is the normal one, only late', async () => {
     await fail({ mode: 'delay', delayMs: 50 });
     const res = await loginData();

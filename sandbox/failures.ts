@@ -81,6 +81,24 @@ export class FailureRules {
     return once;
   }
 
+  /** 200 headers and `start` at once, then one space a second, for ten minutes. */
+  private trickle(request: FastifyRequest, reply: FastifyReply, type: string, start: string) {
+    const socket = request.raw.socket;
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': type });
+    if (start) reply.raw.write(start);
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (++sent > TRICKLE_MAX_BYTES) done();
+      else reply.raw.write(' ');
+    }, TRICKLE_INTERVAL_MS);
+    const done = this.hold(() => {
+      clearInterval(timer);
+      socket.destroy();
+    });
+    socket.once('close', done);
+  }
+
   /** onRequest hook: answers (or breaks) the request when a rule says so, else lets it through. */
   hook = async (request: FastifyRequest, reply: FastifyReply) => {
     const rule = this.take(pathOf(request.url));
@@ -126,21 +144,13 @@ export class FailureRules {
         reply.raw.write('{"success": true, "parentLogins": [', () => socket.destroy());
         return;
       }
-      case 'trickle': {
-        reply.hijack();
-        reply.raw.writeHead(200, { 'content-type': 'application/json' });
-        let sent = 0;
-        const timer = setInterval(() => {
-          if (++sent > TRICKLE_MAX_BYTES) done();
-          else reply.raw.write(' ');
-        }, TRICKLE_INTERVAL_MS);
-        const done = this.hold(() => {
-          clearInterval(timer);
-          socket.destroy();
-        });
-        socket.once('close', done);
+      case 'trickle':
+        this.trickle(request, reply, 'application/json', '');
         return;
-      }
+      case 'tricklePage':
+        // A page whose server answers at once and then never finishes it.
+        this.trickle(request, reply, 'text/html; charset=utf-8', '<!doctype html><html><head><title>');
+        return;
     }
   };
 }

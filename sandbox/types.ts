@@ -49,6 +49,8 @@ export interface ChildAccount {
   sessionStatusByProduct: SessionStatusByProduct | null;
   /** Set when the child may not enter now; the path of the page shown instead. */
   accessNotAllowed?: string;
+  /** Set by a test: the address a login answers with in place of the child's own page. */
+  targetUrl?: string;
 }
 
 export interface BackOfficeAccount {
@@ -170,6 +172,7 @@ export const failureModes = [
   'drop',
   'trickle',
   'redirect',
+  'tricklePage',
 ] as const;
 export type FailureMode = (typeof failureModes)[number];
 

@@ -7,6 +7,7 @@ import { parseRule } from '../failures';
 import { HttpError, readJson, type SandboxContext } from '../http';
 import type { RequestLog } from '../requestLog';
 import { signSocialToken } from '../socialTokens';
+import { findAccount } from '../state';
 import { providers } from '../types';
 
 export interface ControlDeps {
@@ -80,6 +81,25 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext, deps: C
     if (!known || typeof subject !== 'string' || !subject)
       throw new HttpError(400, { error: 'provider_and_subject' });
     return { token: signSocialToken(ctx.secret, known, subject) };
+  });
+
+  // The addresses a login answers with, set to anything a test needs (a hostile server's, say): a child's
+  // `targetUrl` or `urlRedirect`, the back office's `targetUrl`. Until reset.
+  app.post('/__sandbox/login-answer', async (request) => {
+    const { username, targetUrl, urlRedirect } = readJson(request);
+    const found = typeof username === 'string' ? findAccount(ctx.state(), username) : undefined;
+    const given = (v: unknown) => v === undefined || typeof v === 'string';
+    if (!found || found.kind === 'parent' || !given(targetUrl) || !given(urlRedirect)) {
+      throw new HttpError(400, { error: 'child_or_back_office_and_texts' });
+    }
+    if (found.kind === 'backOffice') {
+      if (urlRedirect !== undefined) throw new HttpError(400, { error: 'back_office_has_no_redirect' });
+      if (targetUrl !== undefined) found.account.targetUrl = targetUrl;
+    } else {
+      if (targetUrl !== undefined) found.account.targetUrl = targetUrl;
+      if (urlRedirect !== undefined) found.account.accessNotAllowed = urlRedirect;
+    }
+    return { ok: true };
   });
 
   app.get('/__sandbox/state', async () => ctx.state());

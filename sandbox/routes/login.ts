@@ -70,7 +70,7 @@ function successTarget(ctx: SandboxContext, request: FastifyRequest, found: Foun
   if (found.kind === 'parent') return found.account.urls.HOME ?? '/parents/home.html';
   if (found.kind === 'backOffice') return found.account.targetUrl;
   // The app opens a child's page exactly as given, so it is a whole address on the origin the app talks to.
-  return `${ctx.originFor(request)}/student/home.html?student=${found.account.id}`;
+  return found.account.targetUrl ?? `${ctx.originFor(request)}/student/home.html?student=${found.account.id}`;
 }
 
 function finishLogin(reply: FastifyReply, inst: Installation | undefined) {

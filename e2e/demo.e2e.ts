@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sandbox, screenshot, sessionPerTest } from './support/browser';
+import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, requests, webPage, welcomeShown } from './support/app';
 
 /** The home screen after the first launch has registered the installation; its id. */
@@ -92,5 +92,31 @@ describe('a finished guest session', () => {
     expect(JSON.parse(reset.body)).toEqual({ installationId });
     expect((await sandbox('/__sandbox/state')).demo[installationId]).toBe(false);
     await expect(page.getByText('Do you want to continue the demo?').count()).resolves.toBe(0);
+  });
+});
+
+describe.each(['phone', 'tablet'] as const)('the guest demo on a %s without its status', (layout) => {
+  it('says the server cannot be reached, and Refresh, on the screen or on the alert, asks again', async () => {
+    const { page } = await app.open(layout);
+    await homeShown(page);
+    await sandbox('/__sandbox/fail', { mode: 'refuse', prefix: '/getFreemiumSessionStatus.html' });
+    await button(page, 'Demo').click();
+    const offline = page.getByText('You are not connected to the internet.');
+    await offline.waitFor();
+    await screenshot(page, `demo-offline-${layout}`);
+
+    // Closed beside its box, the alert leaves its Refresh on the screen, and the back button.
+    await button(page, 'Close').click({ position: { x: 4, y: 4 } });
+    await button(page, 'Back').waitFor();
+    const asked = (await requests('/getFreemiumSessionStatus.html')).length;
+    await button(page, 'Refresh').click();
+    await offline.waitFor();
+    expect((await requests('/getFreemiumSessionStatus.html')).length).toBeGreaterThan(asked);
+
+    // The connection is back: the alert's own Refresh goes on to the avatar choice.
+    await fetch(`${origin}/__sandbox/fail`, { method: 'DELETE' });
+    await button(page, 'Refresh').click();
+    await page.getByText('Choose your avatar').waitFor();
+    await button(page, 'Avatar 8').waitFor();
   });
 });

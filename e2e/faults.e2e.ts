@@ -94,17 +94,22 @@ describe('social login', () => {
 });
 
 describe('guest demo status', () => {
-  it.each(['refuse', 'status500', 'malformed'] as const)(
-    'with the status request failing (%s), the first step shows no content and back leads out',
-    async (fault) => {
+  it.each([
+    ['refuse', OFFLINE],
+    ['status500', GENERAL],
+    ['malformed', GENERAL],
+  ] as const)(
+    'with the status request failing (%s), "%s" opens; once it is closed, back leads out',
+    async (fault, text) => {
       const session = await app.open('tablet');
       const { page } = session;
       await welcome(page);
       await fail(fault, '/getFreemiumSessionStatus.html');
       await button(page, 'Demo').click();
-      await button(page, 'Back').waitFor();
-      await page.waitForTimeout(500);
+      await page.getByText(text).waitFor();
       expect(await page.getByText('Choose your avatar').count()).toBe(0);
+      // A touch beside the dialog's box.
+      await button(page, 'Close').click({ position: { x: 4, y: 4 } });
       await notStuck(page);
       await button(page, 'Back').click();
       await welcome(page);

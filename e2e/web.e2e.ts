@@ -1,5 +1,7 @@
-import { sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, chooseAccount, field, requests, webPage, welcomeShown } from './support/app';
+import type { Page } from 'playwright-core';
+
+import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { button, chooseAccount, field, requests, signIn, webPage, welcomeShown } from './support/app';
 
 const app = sessionPerTest();
 
@@ -75,5 +77,82 @@ describe('server pages in the web view', () => {
     const sent = adminLoad.cookies.filter((c) => c.name === 'JSESSIONID').map((c) => c.value);
     expect(sent.every((v) => v === '')).toBe(true);
     expect(sessionAfterLogin?.value ?? '').toBe('');
+  });
+});
+
+describe('addresses from the server’s answers', () => {
+  const foreignHost = new URL(origin).host.replace('localhost', '127.0.0.1');
+  const NO_ACCESS =
+    "You don't have access to this page, please check your internet connection or possible blocks.";
+  const GENERAL = 'Oops, something went wrong';
+  const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
+
+  /** What reached the sandbox under its other name: a load of the foreign origin. */
+  const foreignLoads = async () => (await requests('/')).filter((r) => r.headers.host === foreignHost);
+
+  async function signInAs(page: Page, username: string, password: string) {
+    await welcomeShown(page);
+    await button(page, 'Log In').click();
+    await signIn(page, username, password);
+  }
+
+  async function childEntered(page: Page) {
+    await signInAs(page, 'ana.garcia@example.test', 'ana-pass-101');
+    await card(page, 'lucia.garcia').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await button(card(page, 'lucia.garcia'), 'Enter').click();
+  }
+
+  it('can reach the sandbox under its other name, so a load of it would be seen', async () => {
+    expect((await fetch(`http://${foreignHost}/login_app.html`)).status).toBe(200);
+    expect(await foreignLoads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['phone', `//${foreignHost}/student/home.html?student=1`],
+    ['tablet', `\\\\${foreignHost}\\student\\home.html`],
+    ['phone', `http://${foreignHost}/student/home.html?student=1`],
+    ['tablet', 'data:text/html,<h1>Injected</h1>'],
+    ['phone', "javascript:document.write('<h1>Injected</h1>')"],
+  ] as const)(
+    'on a %s, a child page at %s is never loaded, and the dialog leads on',
+    async (layout, target) => {
+      const { page } = await app.open(layout);
+      await sandbox('/__sandbox/login-answer', { username: 'lucia.garcia', targetUrl: target });
+      await childEntered(page);
+      await page.getByText(NO_ACCESS).waitFor();
+      expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+      await button(page, 'OK').click();
+      await button(page, 'Parent Page').or(button(page, 'Log In')).first().waitFor();
+      expect(await foreignLoads()).toEqual([]);
+    },
+  );
+
+  it('a not-allowed page path that names another host is not joined to the server', async () => {
+    const { page } = await app.open('tablet');
+    await sandbox('/__sandbox/login-answer', {
+      username: 'lucia.garcia',
+      urlRedirect: `@${foreignHost}/accessNotAllowed.html`,
+    });
+    await childEntered(page);
+    await page.getByText(GENERAL).waitFor();
+    expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+    await button(page, 'OK').click();
+    await card(page, 'lucia.garcia').waitFor();
+    expect(await foreignLoads()).toEqual([]);
+  });
+
+  it('a back-office path that names another host is not joined to the server', async () => {
+    const { page } = await app.open('phone');
+    await sandbox('/__sandbox/login-answer', {
+      username: 'office@brivanto.example.test',
+      targetUrl: `@${foreignHost}/admin/index.html`,
+    });
+    await signInAs(page, 'office@brivanto.example.test', 'office-pass');
+    await page.getByText(GENERAL).waitFor();
+    expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+    await button(page, 'OK').click();
+    await page.getByText(GENERAL).waitFor({ state: 'detached' });
+    expect(await foreignLoads()).toEqual([]);
   });
 });

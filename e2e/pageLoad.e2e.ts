@@ -1,0 +1,45 @@
+// Server pages that do not arrive: a page that cannot be fetched, and one that never finishes. Each road ends
+// on a screen the user can go on from.
+import { type Layout, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { button, welcomeShown } from './support/app';
+
+const NO_ACCESS =
+  "You don't have access to this page, please check your internet connection or possible blocks.";
+/** How long the app gives one page load. */
+const PAGE_LOAD_DEADLINE_MS = 30000;
+
+const app = sessionPerTest();
+
+describe.each(['phone', 'tablet'] as Layout[])('a first page on a %s that does not arrive', (layout) => {
+  it('is told, and closing the dialog beside its box leads on instead of back under the loading layer', async () => {
+    const { page } = await app.open(layout);
+    await welcomeShown(page);
+    await sandbox('/__sandbox/fail', { mode: 'refuse', prefix: '/register.html' });
+    await button(page, 'Register free').click();
+    await page.getByText(NO_ACCESS).waitFor();
+    // The backdrop is the whole screen under the dialog's box: a touch in its corner misses the box.
+    await button(page, 'Close').click({ position: { x: 4, y: 4 } });
+    await welcomeShown(page);
+    expect(await page.locator('iframe[title="page"]').count()).toBe(0);
+  });
+
+  it('that trickles in is given up at its deadline, and the dialog leads home', async () => {
+    const { page } = await app.open(layout);
+    await welcomeShown(page);
+    await page.clock.install();
+    await sandbox('/__sandbox/fail', { mode: 'tricklePage', prefix: '/register.html' });
+    // The page's headers have come, and its body never will.
+    const headers = page.waitForResponse((r) => r.url().includes('/register.html'));
+    await button(page, 'Register free').click();
+    await headers;
+    await page.getByRole('progressbar').waitFor();
+
+    await page.clock.fastForward(PAGE_LOAD_DEADLINE_MS - 2000);
+    expect(await page.getByText(NO_ACCESS).count()).toBe(0);
+    await page.clock.fastForward(2000);
+    await page.getByText(NO_ACCESS).waitFor();
+    await screenshot(page, `page-load-deadline-${layout}`);
+    await button(page, 'OK').click();
+    await welcomeShown(page);
+  });
+});

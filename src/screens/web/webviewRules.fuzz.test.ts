@@ -12,6 +12,7 @@ import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { routes } from '../../constants/routes';
 import {
   acceptPageMessage,
+  decideLoadRequest,
   decideMessage,
   isSameOrigin,
   NONCE_FIELD,
@@ -160,6 +161,32 @@ describe('origins', () => {
     fc.assert(
       fc.property(host, ({ s, page }) => {
         if (isSameOrigin(page, s.url)) expect(standardSameOrigin(page, s.url)).toBe(true);
+      }),
+      fuzz(),
+    );
+  });
+});
+
+describe('load requests', () => {
+  /** What may load, read off its own wording: https pages, plain http of the server's own origin, about:. */
+  function mayLoad(address: string, serverUrl: string) {
+    if (/^about:/i.test(address)) return true;
+    const origin = standardOrigin(address);
+    return origin !== null && (origin.startsWith('https:') || origin === standardOrigin(serverUrl));
+  }
+
+  it('load an address, first or later, exactly when it is a page the view may show', () => {
+    const pair = server.chain((s) => fc.tuple(fc.constant(s), fc.oneof(sameOriginPage(s), foreignPage(s))));
+    fc.assert(
+      fc.property(pair, ([s, address]) => {
+        fc.pre(!address.includes('login.html'));
+        const decision = decideLoadRequest(address, {
+          serverOrigin: originOf(s.url) ?? '',
+          now: 1,
+          lastLoadRequestAt: 0,
+          hasHideWebview: false,
+        });
+        expect(decision.allow).toBe(mayLoad(address, s.url));
       }),
       fuzz(),
     );

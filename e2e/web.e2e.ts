@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, chooseAccount, field, requests, signIn, webPage, welcomeShown } from './support/app';
 
 const app = sessionPerTest();
@@ -81,14 +81,19 @@ describe('server pages in the web view', () => {
 });
 
 describe('addresses from the server’s answers', () => {
-  const foreignHost = new URL(origin).host.replace('localhost', '127.0.0.1');
   const NO_ACCESS =
     "You don't have access to this page, please check your internet connection or possible blocks.";
   const GENERAL = 'Oops, something went wrong';
   const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
 
-  /** What reached the sandbox under its other name: a load of the foreign origin. */
-  const foreignLoads = async () => (await requests('/')).filter((r) => r.headers.host === foreignHost);
+  /** The sandbox's second origin, a host the service's answers must never lead to, and what reached it. */
+  const foreign = () =>
+    sandbox('/__sandbox/foreign/requests') as Promise<{ url: string; requests: unknown[] }>;
+  const foreignLoads = async () => (await foreign()).requests;
+  let foreignHost = '';
+  beforeAll(async () => {
+    foreignHost = new URL((await foreign()).url).host;
+  });
 
   async function signInAs(page: Page, username: string, password: string) {
     await welcomeShown(page);
@@ -103,22 +108,18 @@ describe('addresses from the server’s answers', () => {
     await button(card(page, 'lucia.garcia'), 'Enter').click();
   }
 
-  it('can reach the sandbox under its other name, so a load of it would be seen', async () => {
-    expect((await fetch(`http://${foreignHost}/login_app.html`)).status).toBe(200);
-    expect(await foreignLoads()).toHaveLength(1);
-  });
-
+  // The second origin's host is known once the sandbox has said it.
   it.each([
-    ['phone', `//${foreignHost}/student/home.html?student=1`],
-    ['tablet', `\\\\${foreignHost}\\student\\home.html`],
-    ['phone', `http://${foreignHost}/student/home.html?student=1`],
-    ['tablet', 'data:text/html,<h1>Injected</h1>'],
-    ['phone', "javascript:document.write('<h1>Injected</h1>')"],
+    ['phone', 'with no scheme', (host: string) => `//${host}/student/home.html?student=1`],
+    ['tablet', 'with backslashes', (host: string) => `\\\\${host}\\student\\home.html`],
+    ['phone', 'on another origin over http', (host: string) => `http://${host}/student/home.html?student=1`],
+    ['tablet', 'in a data: address', () => 'data:text/html,<h1>Injected</h1>'],
+    ['phone', 'in a javascript: address', () => "javascript:document.write('<h1>Injected</h1>')"],
   ] as const)(
-    'on a %s, a child page at %s is never loaded, and the dialog leads on',
-    async (layout, target) => {
+    'on a %s, a child page %s is never loaded, and the dialog leads on',
+    async (layout, _name, target) => {
       const { page } = await app.open(layout);
-      await sandbox('/__sandbox/login-answer', { username: 'lucia.garcia', targetUrl: target });
+      await sandbox('/__sandbox/login-answer', { username: 'lucia.garcia', targetUrl: target(foreignHost) });
       await childEntered(page);
       await page.getByText(NO_ACCESS).waitFor();
       expect(await page.locator('iframe[title="page"]').count()).toBe(0);

@@ -1,4 +1,5 @@
 // How callApi turns headers and bodies into what goes on the wire. Pure, so it can be checked by tables.
+import { originOf } from '../constants/origins';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -63,25 +64,6 @@ export function encodeBody(body: Body, headers: HeaderRecord): { data?: string; 
 export function pathOnly(path: string): string {
   const cut = path.search(/[?#]/);
   return cut === -1 ? path : path.slice(0, cut);
-}
-
-// Scheme, then the authority up to the path, query or fragment ("\\" ends it too, as browsers read it).
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
-const defaultPorts: Record<string, string> = { http: ':80', https: ':443' };
-
-/**
- * "scheme://host:port" of an absolute address, in lower case and without a default port; null for anything
- * else. Read by hand rather than with `URL`, which on a device is a loose polyfill that takes the host of
- * "https://a.test/?@b.test" to be b.test.
- */
-export function originOf(address: string): string | null {
-  const match = AUTHORITY.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = defaultPorts[scheme];
-  if (port && host.endsWith(port)) host = host.slice(0, -port.length);
-  return host === '' ? null : `${scheme}://${host}`;
 }
 
 /**

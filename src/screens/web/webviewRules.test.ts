@@ -281,6 +281,19 @@ describe('the message bridge', () => {
     expect(isSameOrigin('file:///etc/passwd', 'file:///etc/passwd')).toBe(false);
     expect(isSameOrigin(null, base)).toBe(false);
   });
+
+  it("compares origins exactly under the device's own URL class too", () => {
+    // React Native's URL reads the host after an "@" wherever it stands, query and fragment included.
+    const standard = global.URL;
+    global.URL = require('react-native/Libraries/Blob/URL').URL;
+    try {
+      expect(isSameOrigin('https://evil.test/?@www.brivanto.test', base)).toBe(false);
+      expect(isSameOrigin('https://evil.test#@www.brivanto.test/', base)).toBe(false);
+      expect(isSameOrigin('https://www.brivanto.test/a?b', base)).toBe(true);
+    } finally {
+      global.URL = standard;
+    }
+  });
 });
 
 describe('social requests', () => {

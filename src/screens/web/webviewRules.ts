@@ -1,6 +1,7 @@
 // What the embedded web view decides, apart from how it does it: Webview.tsx binds these to the store, the
 // router, the platform and the page host. Address tests compare text exactly, letter case included, and
 // "contains" looks anywhere in the address, query included.
+import { originOf as parseOrigin } from '../../constants/origins';
 import { loadingPage, routes } from '../../constants/routes';
 
 /** Two load requests further apart than this send the user home (when the host screen can hide the view). */
@@ -248,14 +249,8 @@ export function loadErrorDialog(lastErrorDescription: string) {
 
 /** Scheme, host and port of a web address, parsed; null for anything that is not an http(s) address. */
 export function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-    return `${parsed.protocol}//${parsed.host}`;
-  } catch {
-    return null;
-  }
+  const origin = url ? parseOrigin(url) : null;
+  return origin !== null && /^https?:/.test(origin) ? origin : null;
 }
 
 /** Exact origin equality. Never a prefix test: that lets "https://host.evil.test" and "https://host@evil.test" in. */

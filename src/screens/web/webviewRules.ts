@@ -3,6 +3,7 @@
 // "contains" looks anywhere in the address, query included.
 import { originOf as parseOrigin } from '../../constants/origins';
 import { loadingPage, routes } from '../../constants/routes';
+import { systemUrlSchemes as systemSchemes } from '../../constants/urlSchemes';
 
 /** Two load requests further apart than this send the user home (when the host screen can hide the view). */
 export const IDLE_LIMIT_MS = 1800000;
@@ -83,8 +84,6 @@ export const isLoginPage = (url: string) => url.endsWith('/login.html') || url.i
  * opener. Everything else is refused: "file:", "data:", "javascript:", and an address without a scheme of its
  * own ("//host", "\\host"), which the view would otherwise read against whatever page it is on.
  */
-const systemSchemes = ['sms', 'tel', 'mailto', 'whatsapp'];
-
 export type AddressKind = 'page' | 'loginPage' | 'outside' | 'refused';
 
 export function classifyAddress(url: string, serverOrigin: string): AddressKind {

@@ -1,4 +1,5 @@
 /** The banner's decisions: the parent list, the contact links, the guide's first balloon. */
+import { urlSchemes } from '../../../constants/urlSchemes';
 
 export interface ParentEntry {
   id: number;
@@ -58,8 +59,9 @@ export const logOutLeavesDevice = (parentCount: number) => parentCount === 1;
 /** The log-out icon belongs to parent accounts; the group of children without one has none. */
 export const offersLogOut = (active: { id: number } | undefined) => active?.id !== NO_PARENT_ID;
 
-export const callLink = (phone: string) => `tel:${phone}`;
-export const whatsappLink = (wasapFormatted: string) => `whatsapp://send?phone=${wasapFormatted}`;
+export const callLink = (phone: string) => `${urlSchemes.TEL}:${phone}`;
+export const whatsappLink = (wasapFormatted: string) =>
+  `${urlSchemes.WHATSAPP}://send?phone=${wasapFormatted}`;
 
 /** A number of one character is a placeholder, not a number to call. */
 export const worthAsking = (number: string | null | undefined) =>

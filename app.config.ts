@@ -2,6 +2,10 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import artwork from './assets/artwork.json';
+import { blockedPermissions, privacyManifests } from './plugins/privacy';
+import urlSchemes from './src/constants/urlSchemes.json';
+
 // Every build setting comes from the environment at build time (see .env.example); none is committed.
 const settingNames = [
   'AUTH_TOKEN_VALUE',
@@ -56,16 +60,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     usesAppleSignIn: true,
     requireFullScreen: true,
+    privacyManifests,
+    // The stored record stays out of iCloud backups (the storage library's default, made explicit).
+    infoPlist: { RCTAsyncStorageExcludeFromBackup: true },
   },
   android: {
     package: 'com.mobile.android.brivanto',
     versionCode: Number(env('BUILD_NUMBER')) || 1,
+    allowBackup: false,
+    blockedPermissions,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: artwork.background,
+    },
   },
+  // Drawn from the logo by `npm run art`.
   icon: './assets/icon.png',
   web: { bundler: 'metro', output: 'single', name: 'Brivanto', favicon: './assets/icon.png' },
   plugins: [
     './plugins/withMainComponentName',
-    'expo-secure-store',
+    ['./plugins/withUrlSchemeQueries', { schemes: Object.values(urlSchemes) }],
+    './plugins/withNoBackup',
+    // Nothing is kept behind Face ID, and the backup rules are the app's own (withNoBackup).
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+    // Held until the stored state is restored; it gives way to the home screen's loading layer, of this colour.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: artwork.background,
+      },
+    ],
     'expo-localization',
     'expo-screen-orientation',
     'expo-apple-authentication',

@@ -5,6 +5,7 @@ import { isPhoneDevice } from '../constants/device';
 import { initTranslations } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { settings } from '../platform/settings';
+import { splash } from '../platform/splash';
 import { persistor, store } from '../state/store';
 import { configureSignIn } from './configureSignIn';
 import { Root } from './Root';
@@ -13,6 +14,8 @@ export const APP_NAME = 'Brivanto';
 
 /** Process start, in order: store and its restoration, translations, crash reporter, device class, registration. */
 export function start() {
+  // The launch screen stays up until the stored state is restored (Root lets it go).
+  splash.hold();
   // Importing the store created it and began restoring the stored record.
   initTranslations(store.getState().language.lang);
   crashReporter.start({ dsn: settings.CRASH_REPORT_DSN, tracesSampleRate: 0.1 });

@@ -1,4 +1,11 @@
-import { domainMatches, isHostOnly, parseCookieText, setCookieText } from './cookieText';
+import {
+  cookiesFor,
+  domainMatches,
+  isHostOnly,
+  mergeJars,
+  parseCookieText,
+  setCookieText,
+} from './cookieText';
 
 it.each([
   ['', {}],
@@ -51,4 +58,29 @@ describe('setCookieText', () => {
   ])('refuses a cookie that would smuggle attributes: %p', (cookie) => {
     expect(() => setCookieText(cookie, { withDomain: false, withHttpOnly: false })).toThrow();
   });
+});
+
+it.each([
+  ['a cookie of the host', { BRVLOGIN3: { value: 'abc', domain: 'brivanto.test' } }, { BRVLOGIN3: 'abc' }],
+  ['a cookie of the parent domain', { a: { value: '1', domain: '.brivanto.test' } }, { a: '1' }],
+  ['a cookie whose domain is only a piece of the host', { a: { value: '1', domain: 'o.test' } }, {}],
+  ['a cookie of another host', { a: { value: '1', domain: 'evil.test' } }, {}],
+  ['a cookie without a value', { JSESSIONID: { domain: 'brivanto.test' } }, { JSESSIONID: '' }],
+  ['nothing stored', null, {}],
+])('for https://brivanto.test/page, %s', (_case, found, expected) => {
+  expect(cookiesFor('https://brivanto.test/page', found)).toStrictEqual(expected);
+});
+
+it.each([
+  ['a login made by a call, unknown to WebKit', { BRVLOGIN3: 'call' }, {}, { BRVLOGIN3: 'call' }],
+  ['a cookie a page set after the last copy', {}, { BRVLOGIN3: 'page' }, { BRVLOGIN3: 'page' }],
+  [
+    'both, the calls’ store being the later word',
+    { BRVLOGIN3: 'new' },
+    { BRVLOGIN3: 'old' },
+    { BRVLOGIN3: 'new' },
+  ],
+  ['an emptied cookie in the calls’ store', { BRVLOGIN3: '' }, { BRVLOGIN3: 'old' }, { BRVLOGIN3: '' }],
+])('one jar of two stores: %s', (_case, shared, webKit, expected) => {
+  expect(mergeJars(shared, webKit)).toStrictEqual(expected);
 });

@@ -57,3 +57,37 @@ export function setCookieText(
   if (options.withHttpOnly && cookie.httpOnly) parts.push('httponly');
   return parts.join('; ');
 }
+
+/** A cookie as the device store reports it. */
+export interface StoredCookie {
+  value?: string;
+  domain?: string;
+}
+
+/**
+ * Name → value of the stored cookies that `url`'s host is sent. The device's WebKit reader matches a cookie's
+ * domain anywhere in the host ("o.test" for "brivanto.test"), so the domain is checked again here.
+ */
+export function cookiesFor(url: string, found: Record<string, StoredCookie | undefined> | null | undefined) {
+  let host = '';
+  try {
+    host = new URL(url).hostname;
+  } catch {
+    return {};
+  }
+  const out: Record<string, string> = {};
+  for (const [name, cookie] of Object.entries(found ?? {})) {
+    if (!cookie?.domain || domainMatches(host, cookie.domain)) out[name] = cookie?.value ?? '';
+  }
+  return out;
+}
+
+/**
+ * iOS's two stores read as one. The shared store takes the calls' cookies at once, and the page's while a web
+ * view is shown (the view copies WebKit's changes back); WebKit's store takes the calls' cookies only at the
+ * view's next page load. So where both hold a cookie the shared store's value is the later one, and a cookie
+ * only WebKit holds (set by a page after the last copy) still counts.
+ */
+export function mergeJars(shared: Record<string, string>, webKit: Record<string, string>) {
+  return { ...webKit, ...shared };
+}

@@ -50,13 +50,61 @@ it('leaves a foreign domain to the store, whose refusal reaches the caller', asy
   );
 });
 
-it('uses the web view’s own store on iOS', async () => {
+describe('on iOS, one jar of two stores', () => {
   const os = Platform.OS;
-  Platform.OS = 'ios';
-  try {
-    await cookies.set('https://brivanto.test', session);
-    expect(store.set).toHaveBeenCalledWith('https://brivanto.test', session, true);
-  } finally {
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+  afterEach(() => {
     Platform.OS = os;
-  }
+  });
+  const stored = (value: string, domain = 'brivanto.test') => ({ name: 'BRVLOGIN3', value, domain });
+
+  it.each([
+    ['a login made by a call, which only the shared store holds', { BRVLOGIN3: stored('call') }, {}, 'call'],
+    [
+      'both, the calls’ store being the later word',
+      { BRVLOGIN3: stored('new') },
+      { BRVLOGIN3: stored('old') },
+      'new',
+    ],
+    [
+      'a WebKit cookie of a host that merely contains its domain',
+      {},
+      { BRVLOGIN3: stored('x', 'o.test') },
+      undefined,
+    ],
+  ])('reads %s', async (_case, shared, webKit, expected) => {
+    store.get.mockImplementation(async (_url, useWebKit) => (useWebKit ? webKit : shared));
+    const found = await cookies.get('https://brivanto.test');
+    expect(found.BRVLOGIN3).toBe(expected);
+    expect(store.get.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['https://brivanto.test', false],
+        ['https://brivanto.test', true],
+      ]),
+    );
+  });
+
+  it('writes the shared store first, so that the view’s next copy does not bring the old value back', async () => {
+    await cookies.set('https://brivanto.test', session);
+    expect(store.set.mock.calls).toEqual([
+      ['https://brivanto.test', session, false],
+      ['https://brivanto.test', session, true],
+    ]);
+  });
+
+  it('stops at a refused write, whose error reaches the caller', async () => {
+    const refusal = new Error('Cookie URL host brivanto.test and domain other.test mismatched.');
+    store.set.mockRejectedValueOnce(refusal);
+    await expect(cookies.set('https://brivanto.test', { ...session, domain: 'other.test' })).rejects.toBe(
+      refusal,
+    );
+    expect(store.set).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears both stores', async () => {
+    await cookies.clearAll();
+    expect(store.clearAll.mock.calls).toEqual([[false], [true]]);
+  });
 });

@@ -1,21 +1,32 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import { isHostOnly, setCookieText } from './cookieText';
+import { cookiesFor, isHostOnly, mergeJars, setCookieText } from './cookieText';
 import type { CookieStore } from './types';
 
-// iOS keeps two stores; the WebKit one is the web view's. Android has a single store and ignores the flag.
-const useWebKit = true;
+// Android has one store, for the app's calls and the web view alike, and ignores the WebKit flag. iOS has two:
+// the system's shared store, where the calls' cookies land, and WebKit's, the web view's. The view
+// (sharedCookiesEnabled) copies the shared store into WebKit's before each page load and WebKit's changes back
+// while it is shown; in between they differ, so on iOS reads look at both and writes go to both.
+const ios = () => Platform.OS === 'ios';
+const SHARED = false;
+const WEBKIT = true;
+
+const read = async (url: string, webKit: boolean) => cookiesFor(url, await CookieManager.get(url, webKit));
 
 export const cookies: CookieStore = {
   async get(url) {
-    const found = await CookieManager.get(url, useWebKit);
-    const out: Record<string, string> = {};
-    for (const [name, cookie] of Object.entries(found ?? {})) out[name] = cookie?.value ?? '';
-    return out;
+    if (!ios()) return read(url, WEBKIT);
+    const [shared, webKit] = await Promise.all([read(url, SHARED), read(url, WEBKIT)]);
+    return mergeJars(shared, webKit);
   },
   async set(url, cookie) {
-    if (Platform.OS === 'android' && isHostOnly(url, cookie.domain)) {
+    if (ios()) {
+      // The shared store first: the view copies it into WebKit's at its next load, which must not bring back
+      // the value this write replaces.
+      await CookieManager.set(url, cookie, SHARED);
+      await CookieManager.set(url, cookie, WEBKIT);
+    } else if (isHostOnly(url, cookie.domain)) {
       // The library's `set` always adds a Domain attribute on Android, which makes a domain cookie beside the
       // server's host-only one instead of replacing it. A raw header without Domain stays host-only.
       await CookieManager.setFromResponse(
@@ -23,13 +34,14 @@ export const cookies: CookieStore = {
         setCookieText(cookie, { withDomain: false, withHttpOnly: true }),
       );
     } else {
-      await CookieManager.set(url, cookie, useWebKit);
+      await CookieManager.set(url, cookie, WEBKIT);
     }
     // Android writes its store to disk lazily; a cookie meant to end a session must survive the app being killed.
     await CookieManager.flush();
   },
   async clearAll() {
-    await CookieManager.clearAll(useWebKit);
+    if (ios()) await CookieManager.clearAll(SHARED);
+    await CookieManager.clearAll(WEBKIT);
     await CookieManager.flush();
   },
 };

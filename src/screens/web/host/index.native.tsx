@@ -63,6 +63,8 @@ export function WebHost(props: WebHostProps) {
       allowsFullscreenVideo
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
+      // iOS: the calls' cookies reach each page load, and the page's reach the calls (platform/cookies reads
+      // and writes both of iOS's stores, so the app sees one jar).
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       allowFileAccess={false}

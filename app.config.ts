@@ -46,6 +46,9 @@ const googleIosScheme = env('GOOGLE_CLIENT_ID_IOS')
   ? `com.googleusercontent.apps.${env('GOOGLE_CLIENT_ID_IOS').replace('.apps.googleusercontent.com', '')}`
   : 'com.googleusercontent.apps.unset';
 
+// The EAS project this checkout builds as (`eas init` prints it); not a secret, but each team has its own.
+const easProjectId = env('EAS_PROJECT_ID');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivanto',
@@ -116,5 +119,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { settings },
+  extra: { settings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 });

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const RULES = 'data_extraction_rules';
+// Every domain of the rules' syntax: the app's own folders, shared storage, and their device-protected twins.
 const DOMAINS = [
   'root',
   'file',
@@ -36,7 +37,7 @@ function rulesXml() {
   ].join('\n');
 }
 
-module.exports = function withNoBackup(config) {
+function withNoBackup(config) {
   config = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.$['android:allowBackup'] = 'false';
@@ -54,4 +55,7 @@ module.exports = function withNoBackup(config) {
       return mod;
     },
   ]);
-};
+}
+
+module.exports = withNoBackup;
+module.exports.BACKUP_DOMAINS = DOMAINS;

@@ -3,6 +3,8 @@
 // the files `expo prebuild` writes; the URL scheme list's test runs the scheme check on the config's
 // introspection. Each check answers with the problems it found, so an empty list is a pass.
 
+const { BACKUP_DOMAINS } = require('../plugins/withNoBackup');
+
 const VIEW = 'android.intent.action.VIEW';
 const REMOVE = 'remove';
 
@@ -39,7 +41,8 @@ function undeclaredSchemes(schemes, { manifest, infoPlist }) {
 // ---- Android permissions -----------------------------------------------------------------------------------
 
 // Whichever manifest brings them in (the template, a library, a Maven package merged at build time), an app
-// for children asks for none of these; the app's manifest must remove each one.
+// for children asks for none of these; the app's manifest must remove each one. Kept apart from the list the
+// config blocks (plugins/privacy.js) on purpose: the check must fail when that list loses one.
 const FORBIDDEN_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -90,18 +93,6 @@ function permissionFindings(appManifest, libraries = []) {
 }
 
 // ---- backups -----------------------------------------------------------------------------------------------
-
-const BACKUP_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
 
 const application = (manifest) => manifest.manifest.application?.[0]?.$ ?? {};
 

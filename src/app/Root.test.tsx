@@ -8,18 +8,23 @@ import { createMemoryStorage } from '../platform/storage/fake';
 import { createAppStore } from '../state/createAppStore';
 import { Root } from './Root';
 
-/** A store whose stored record arrives only when the test hands it over, as a slow device read would. */
+/** A store whose storage answers only when the test lets it, as a slow device read would. */
 function slowlyRestoredStore() {
-  let deliver: (stored: string | null) => void = () => {};
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
   const storage = createMemoryStorage();
-  storage.getItem = () => new Promise((resolve) => (deliver = resolve));
+  const read = storage.getItem;
+  storage.getItem = async (key) => {
+    await gate;
+    return read(key);
+  };
   const app = createAppStore({
     environment: testEnvironment,
     storage,
     secureStorage: createMemorySecureStorage(),
     onWriteFail: () => {},
   });
-  return { ...app, deliver: (stored: string | null) => deliver(stored) };
+  return { ...app, finishReading: () => open() };
 }
 
 beforeEach(() => {
@@ -29,7 +34,7 @@ beforeEach(() => {
 });
 
 it('keeps the launch screen up while the stored state is restored, and lets it go once the app is drawn', async () => {
-  const { store, persistor, deliver } = slowlyRestoredStore();
+  const { store, persistor, finishReading } = slowlyRestoredStore();
   let drawnAtRelease = -1;
   const release = splash.release;
   splash.release = () => {
@@ -42,7 +47,7 @@ it('keeps the launch screen up while the stored state is restored, and lets it g
     expect(fakeSplash.shown).toBe(true);
     expect(orientationCalls).toEqual([]);
 
-    await act(async () => deliver(null));
+    await act(async () => finishReading());
     expect(fakeSplash.releases).toBe(1);
     // App had already taken its first steps (it locks the orientation when first shown).
     expect(drawnAtRelease).toBe(1);

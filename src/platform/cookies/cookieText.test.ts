@@ -72,6 +72,14 @@ it.each([
 });
 
 it.each([
+  ['a host named again after "@" in the query', 'https://brivanto.test/?@evil.test', 'evil.test', {}],
+  ['a port', 'https://brivanto.test:8443/page', 'brivanto.test', { a: '1' }],
+  ['no address at all', 'not a url', 'brivanto.test', {}],
+])('reads the host of %s', (_case, url, domain, expected) => {
+  expect(cookiesFor(url, { a: { value: '1', domain } })).toStrictEqual(expected);
+});
+
+it.each([
   ['a login made by a call, unknown to WebKit', { BRVLOGIN3: 'call' }, {}, { BRVLOGIN3: 'call' }],
   ['a cookie a page set after the last copy', {}, { BRVLOGIN3: 'page' }, { BRVLOGIN3: 'page' }],
   [

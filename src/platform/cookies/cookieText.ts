@@ -1,3 +1,4 @@
+import { originOf } from '../../constants/origins';
 import type { CookieToSet } from './types';
 
 /** Name → value of a `Cookie`-style text ("a=1; b=2"), the form `document.cookie` reads as. */
@@ -69,12 +70,11 @@ export interface StoredCookie {
  * domain anywhere in the host ("o.test" for "brivanto.test"), so the domain is checked again here.
  */
 export function cookiesFor(url: string, found: Record<string, StoredCookie | undefined> | null | undefined) {
-  let host = '';
-  try {
-    host = new URL(url).hostname;
-  } catch {
-    return {};
-  }
+  // Read by hand (constants/origins): the device's loose `URL` takes "https://a.test/?@b.test" for b.test.
+  const host = originOf(url)
+    ?.replace(/^[a-z][a-z0-9+.-]*:\/\//, '')
+    .replace(/:\d+$/, '');
+  if (!host) return {};
   const out: Record<string, string> = {};
   for (const [name, cookie] of Object.entries(found ?? {})) {
     if (!cookie?.domain || domainMatches(host, cookie.domain)) out[name] = cookie?.value ?? '';

@@ -5,7 +5,12 @@ import { systemUrlSchemes } from './urlSchemes';
 // The device projects declare the schemes of the list and no others, so every link the app asks about or hands
 // to the system must use one of them: one the list lacks would never be offered on a device.
 const schemeOf = (link: string) => new URL(link).protocol.replace(/:$/, '');
-const request = { now: 1, lastLoadRequestAt: 0, hasHideWebview: false };
+const request = {
+  serverOrigin: 'https://brivanto.test',
+  now: 1,
+  lastLoadRequestAt: 0,
+  hasHideWebview: false,
+};
 
 it.each([
   ['call', callLink('+34900000000')],

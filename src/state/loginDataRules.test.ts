@@ -81,8 +81,36 @@ describe('readLoginData', () => {
       { config: { phone: 600 }, language: [], parentLogins: [{ ...parent, name: 5 }] },
       (d: any) => expect([d.config.phone, d.language, d.parentLogins[0].name]).toEqual(['', '', '']),
     ],
+    [
+      'a user name of another kind, read as none',
+      { parentLogins: [{ ...parent, username: 5 }] },
+      (d: any) => expect(d.parentLogins[0].username).toBeNull(),
+    ],
+    [
+      'a session counter that is not a record, read as none',
+      { parentLogins: [{ ...parent, childLogins: [{ ...child, sessionStatusByProduct: 'x' }] }] },
+      (d: any) => expect(d.parentLogins[0].childLogins[0].sessionStatusByProduct).toBeNull(),
+    ],
   ])('mends %s', (_, answer, check) => {
     check(readLoginData(answer));
+  });
+
+  // The group of children without a parent account has no user name, and a child may have no counter: both
+  // must reach the screens as absent, not as an empty text or an empty record that looks like real data.
+  it.each([
+    ['a null user name', { ...parent, username: null }, (p: any) => expect(p.username).toBeNull()],
+    [
+      'a null session counter',
+      { ...parent, childLogins: [{ ...child, sessionStatusByProduct: null }] },
+      (p: any) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
+    ],
+    [
+      'no session counter at all',
+      { ...parent, childLogins: [{ ...child, sessionStatusByProduct: undefined }] },
+      (p: any) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
+    ],
+  ])('keeps %s absent', (_, entry, check) => {
+    check(readLoginData({ parentLogins: [entry] })!.parentLogins[0]);
   });
 
   it('drops what the app does not read, so deep nesting never reaches the screens or the stored record', () => {

@@ -55,7 +55,8 @@ function readChild(v: unknown): ChildLogin | null {
     profileChess: v.profileChess === null || v.profileChess === undefined ? null : shallow(v.profileChess),
     avatarSrc: text(v.avatarSrc),
     avatarSrc2x: text(v.avatarSrc2x),
-    sessionStatusByProduct: shallow(v.sessionStatusByProduct),
+    // Absent stays absent: the card shows its placeholder line for it, not an empty counter.
+    sessionStatusByProduct: isRecord(v.sessionStatusByProduct) ? shallow(v.sessionStatusByProduct) : null,
   };
 }
 
@@ -74,7 +75,8 @@ function readParent(v: unknown): ParentLogin | null {
   const social = providers.find((p) => p === v.socialLoginType) ?? null;
   return {
     id: id(v.id)!,
-    username: text(v.username),
+    // No user name stays none: that is how the group of children without a parent account is told apart.
+    username: typeof v.username === 'string' ? v.username : null,
     name: text(v.name),
     active: flag(v.active),
     rememberPassword: flag(v.rememberPassword),

@@ -15,7 +15,8 @@ export interface ChildLogin {
   profileChess: unknown | null;
   avatarSrc: string;
   avatarSrc2x: string;
-  sessionStatusByProduct: Record<string, unknown>;
+  /** Absent (null) when the server sends no session counter for the child. */
+  sessionStatusByProduct: Record<string, unknown> | null;
   [extra: string]: unknown;
 }
 
@@ -29,7 +30,8 @@ export interface ParentUrls {
 
 export interface ParentLogin {
   id: number;
-  username: string;
+  /** Null for the entry that groups children remembered without a parent account. */
+  username: string | null;
   name: string;
   active: boolean;
   rememberPassword: boolean;

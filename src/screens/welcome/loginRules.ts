@@ -78,7 +78,7 @@ export function isDeveloperPair(typedHash: string, salt: string, buildHash: stri
 }
 
 /** `new-login` goes with a user name the installation does not remember yet (exact, case-sensitive). */
-export function isNewLogin(username: string, parentLogins: readonly { username: string }[]): boolean {
+export function isNewLogin(username: string, parentLogins: readonly { username: string | null }[]): boolean {
   return !parentLogins.some((p) => p.username === username);
 }
 
@@ -94,7 +94,7 @@ export function buildLoginRequest(
   installationId: string,
   username: string,
   password: string,
-  parentLogins: readonly { username: string }[],
+  parentLogins: readonly { username: string | null }[],
 ): LoginFormRequest {
   const request: LoginFormRequest = {
     installationId,

@@ -39,6 +39,15 @@ export const layouts = {
 
 export type Layout = keyof typeof layouts;
 
+/** What a browser context is opened with: a layout's device class at a size of its own. */
+export interface DeviceProfile {
+  viewport: { width: number; height: number };
+  userAgent?: string;
+  isMobile: boolean;
+  hasTouch: boolean;
+  deviceScaleFactor: number;
+}
+
 let browser: Browser | null = null;
 
 const servicePaths = [
@@ -88,9 +97,9 @@ export interface Session {
 }
 
 /** A fresh browser profile (new context: no storage, no cookies), so a first launch is a real one. */
-export async function openApp(layout: Layout = 'tablet'): Promise<Session> {
+export async function openApp(layout: Layout | DeviceProfile = 'tablet'): Promise<Session> {
   const b = await launch();
-  const { userAgent, ...rest } = layouts[layout];
+  const { userAgent, ...rest } = typeof layout === 'string' ? layouts[layout] : layout;
   const context = await b.newContext({ ...rest, ...(userAgent ? { userAgent } : {}) });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -133,20 +142,25 @@ export async function sandbox(pathname: string, body?: unknown): Promise<any> {
 export const resetSandbox = () => sandbox('/__sandbox/reset', {});
 
 /**
- * The life of a test file's sessions: the sandbox reset before each test, the test's own browser context
- * closed and any fault lifted after it, the browser closed after the file. `open` opens the app for the test.
+ * The life of a test file's sessions: the sandbox reset before each test, the test's own browser contexts
+ * (a test may open several side by side) closed and any fault lifted after it, the browser closed after the
+ * file. `open` opens the app for the test; `current` is the one opened last.
  */
 export function sessionPerTest() {
-  let current: Session | null = null;
+  let opened: Session[] = [];
   beforeEach(() => resetSandbox());
   afterEach(async () => {
-    await current?.context.close();
-    current = null;
+    await Promise.all(opened.map((s) => s.context.close()));
+    opened = [];
     await fetch(origin + '/__sandbox/fail', { method: 'DELETE' });
   });
   afterAll(() => closeBrowser());
   return {
-    open: async (layout?: Layout) => (current = await openApp(layout)),
-    current: () => current,
+    open: async (layout?: Layout | DeviceProfile) => {
+      const session = await openApp(layout);
+      opened.push(session);
+      return session;
+    },
+    current: (): Session | null => opened[opened.length - 1] ?? null,
   };
 }

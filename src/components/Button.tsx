@@ -12,7 +12,9 @@ import {
   sizes,
   spacing,
 } from '../theme';
+import { useDrawScale } from './drawScale';
 import { Text } from './Text';
+import { minimumSide } from './touchRules';
 import { useLayout } from './useLayout';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'accent' | 'link';
@@ -40,7 +42,10 @@ export function Button({
   testID,
 }: ButtonProps) {
   const { isPhone } = useLayout();
+  const scale = useDrawScale();
   const link = variant === 'link';
+  // A link is drawn as its text alone; its press target is still a full touch high.
+  const minHeight = Math.max(link ? 0 : bySize(sizes.control, isPhone), minimumSide(scale));
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +57,8 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        link ? styles.link : { minHeight: bySize(sizes.control, isPhone) },
+        link ? styles.link : null,
+        { minHeight },
         boxes[variant],
         pressed && styles.pressed,
         disabled && styles.disabled,

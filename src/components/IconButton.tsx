@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { opacities, sizes, spacing } from '../theme';
+import { opacities } from '../theme';
+import { useDrawScale } from './drawScale';
+import { minimumSide } from './touchRules';
 
 export interface IconButtonProps {
   onPress: () => void;
@@ -13,14 +15,19 @@ export interface IconButtonProps {
 }
 
 export function IconButton({ onPress, accessibilityLabel, children, style, testID }: IconButtonProps) {
+  const side = minimumSide(useDrawScale());
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
-      hitSlop={spacing.sm}
       testID={testID}
-      style={({ pressed }) => [styles.base, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.base,
+        { minWidth: side, minHeight: side },
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       {children}
     </Pressable>
@@ -29,8 +36,6 @@ export function IconButton({ onPress, accessibilityLabel, children, style, testI
 
 const styles = StyleSheet.create({
   base: {
-    minWidth: sizes.touchTarget,
-    minHeight: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ABACUS, LoadingAbacus } from '../assets/images/LoadingAbacus';
@@ -10,11 +11,12 @@ export function LoadingLayer({ visible }: { visible: boolean }) {
 }
 
 function LoadingCover() {
+  const { t } = useTranslation();
   const { isPhone } = useLayout();
   const scale = isPhone ? 1 : 1.4;
 
   return (
-    <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel={t('Loading')}>
       <View style={{ width: ABACUS.width * scale, height: ABACUS.height * scale }}>
         <LoadingAbacus width={ABACUS.width * scale} height={ABACUS.height * scale} />
         <AbacusRows scale={scale} />

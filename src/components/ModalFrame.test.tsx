@@ -8,7 +8,7 @@ function renderFrame(visible = true) {
   const onClose = jest.fn();
   const inside = jest.fn();
   const utils = render(
-    <ModalFrame visible={visible} onClose={onClose} testID="dialog">
+    <ModalFrame visible={visible} onClose={onClose} testID="dialog" label="Dialog">
       <View testID="box">
         <Text>Inside</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Inner" onPress={inside} />
@@ -21,10 +21,17 @@ function renderFrame(visible = true) {
 describe('ModalFrame', () => {
   it('asks to close on a backdrop touch and on the system back action', () => {
     const { onClose } = renderFrame();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  // Each dialog has its own one way to close; the backdrop is no second "Close" for a screen reader.
+  it('keeps the backdrop out of the accessibility tree', () => {
+    renderFrame();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByTestId('modal-backdrop').props.accessible).toBe(false);
   });
 
   it('does not close on touches inside its box', () => {
@@ -42,7 +49,7 @@ describe('ModalFrame', () => {
     expect(toJSON()).toBeNull();
     expect(dismiss).not.toHaveBeenCalled();
     rerender(
-      <ModalFrame visible onClose={() => {}}>
+      <ModalFrame visible onClose={() => {}} label="Dialog">
         <Text>Inside</Text>
       </ModalFrame>,
     );

@@ -18,7 +18,8 @@ export interface ModalFrameProps {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** The dialog's name, as a screen reader announces it: its title, or its message when it has none. */
+  label: string;
   /** Draws the standard white rounded box around the children; off for dialogs that draw their own. */
   card?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
@@ -46,7 +47,7 @@ export function ModalFrame({
   onClose,
   children,
   testID,
-  accessibilityLabel,
+  label,
   card = false,
   cardStyle,
   backdropColor,
@@ -59,6 +60,8 @@ export function ModalFrame({
   if (!visible) return null;
   return (
     <Modal
+      // react-native-web hands this on to the element it draws as the dialog; a device ignores it.
+      {...({ 'aria-label': label } as object)}
       transparent
       visible
       animationType={animationType}
@@ -67,20 +70,27 @@ export function ModalFrame({
       onRequestClose={() => onClose()}
     >
       <View style={styles.screen}>
+        {/*
+          A touch target for the eye only: each dialog offers its own one way to close (a cross, or its
+          button), and the system back action (Escape in a browser) closes any, so a screen reader is not
+          offered a second "Close" that covers the whole screen.
+        */}
         <Pressable
           style={[
             StyleSheet.absoluteFill,
             styles.backdrop,
             backdropColor ? { backgroundColor: backdropColor } : null,
           ]}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
           onPress={() => onClose()}
+          testID="modal-backdrop"
         />
         <View style={styles.centre} pointerEvents="box-none">
           <View
             testID={testID}
-            accessibilityLabel={accessibilityLabel}
             accessibilityViewIsModal
             pointerEvents={card ? 'auto' : 'box-none'}
             style={[card ? styles.card : styles.bare, cardStyle]}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { EyeClosed } from '../assets/images/EyeClosed';
 import { EyeOpen } from '../assets/images/EyeOpen';
@@ -13,6 +14,7 @@ export type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'right
  * password the eye shows or hides it.
  */
 export function PasswordField(props: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [masked, setMasked] = useState(true);
   const empty = props.value.trim() === '';
   const right = empty ? (
@@ -20,7 +22,7 @@ export function PasswordField(props: PasswordFieldProps) {
   ) : (
     <IconButton
       onPress={() => setMasked((m) => !m)}
-      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+      accessibilityLabel={t(masked ? 'a11y_show_password' : 'a11y_hide_password')}
     >
       {masked ? <EyeOpen /> : <EyeClosed />}
     </IconButton>
@@ -29,7 +31,8 @@ export function PasswordField(props: PasswordFieldProps) {
     <TextField
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      // The token a browser's and a system's password managers fill a sign-in with.
+      autoComplete="current-password"
       {...props}
       secureTextEntry={masked}
       right={right}

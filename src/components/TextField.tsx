@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { borderWidths, bySize, colors, fontSize, radii, sizes, spacing } from '../theme';
+import { useDrawScale } from './drawScale';
+import { minimumSide } from './touchRules';
 import { useLayout } from './useLayout';
 
 export type TextFieldProps = Omit<
@@ -41,11 +43,13 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const { isPhone } = useLayout();
+  // The input fills the frame inside its border, so the frame is a full touch taller than the two borders.
+  const touch = minimumSide(useDrawScale()) + 2 * borderWidths.regular;
   return (
     <View
       style={[
         styles.frame,
-        { minHeight: bySize(sizes.control, isPhone) },
+        { minHeight: Math.max(bySize(sizes.control, isPhone), touch) },
         focused && styles.focused,
         error && styles.error,
         style,

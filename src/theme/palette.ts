@@ -8,8 +8,10 @@ export const palette = {
   CLOUD: '#F4FBFF',
   GREEN_HILL: '#7CC96B',
   GREEN_DARK: '#4E9F45',
+  GREEN_DEEP: '#2E7D32',
   YELLOW: '#FFC93C',
   ORANGE: '#FF8A3D',
+  ORANGE_DEEP: '#B84A00',
   RED: '#E2463F',
   PINK: '#F6A5C0',
   GREY_LIGHT: '#E6ECF0',
@@ -33,6 +35,7 @@ export const palette = {
   WOOD_DARK: '#8A5427',
   CREAM: '#FFF4DA',
   PURPLE: '#8C6BD6',
+  PURPLE_DEEP: '#6B4FB8',
   TEAL: '#2CB5A5',
   SUN: '#FFE27A',
 

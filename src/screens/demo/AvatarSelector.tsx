@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarLarge } from '../../assets/images/demo/AvatarLarge';
@@ -20,6 +21,7 @@ const rowScale = [0.8, 0.9, 1];
 
 /** The nine guests on the meadow, in three rows from the back to the front. */
 export function AvatarSelector({ setAvatar, setAvatarSelected, setStep }: AvatarSelectorProps) {
+  const { t } = useTranslation();
   const { width, height } = useLayout();
   const badge = Math.min(width / 4.4, height / 5.2, 140);
 
@@ -36,7 +38,7 @@ export function AvatarSelector({ setAvatar, setAvatarSelected, setStep }: Avatar
           {row.map((avatar) => (
             <IconButton
               key={avatar}
-              accessibilityLabel={`Avatar ${avatar}`}
+              accessibilityLabel={t('a11y_avatar', { number: avatar })}
               onPress={() => selectAvatar(avatar)}
               style={styles.badge}
             >

@@ -34,7 +34,14 @@ export function DemoModal({ installationId, setFree, continue: startAgain }: Dem
   };
 
   return (
-    <View style={styles.layer} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      aria-label={t('demo_started')}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
       <View style={[styles.box, { width: Math.min(width * (isPhone ? 0.88 : 0.5), 520) }]}>
         <View style={styles.band}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
@@ -73,13 +80,14 @@ const styles = StyleSheet.create({
     color: palette.WHITE,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
-    // White on yellow needs the lift to be read.
+    // White on yellow is read by its dark outline: a sharp one, which a soft glow would not be.
     textShadowColor: palette.WOOD_DARK,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 1,
   },
   panel: { backgroundColor: colors.skyLight, padding: spacing.xl, gap: spacing.md },
   button: { alignSelf: 'stretch' },
-  go: { backgroundColor: palette.GREEN_DARK, borderColor: palette.GREEN_DARK },
-  again: { backgroundColor: palette.ORANGE, borderColor: palette.ORANGE },
+  // Shades deep enough for the white labels to be read.
+  go: { backgroundColor: palette.GREEN_DEEP, borderColor: palette.GREEN_DEEP },
+  again: { backgroundColor: palette.ORANGE_DEEP, borderColor: palette.ORANGE_DEEP },
 });

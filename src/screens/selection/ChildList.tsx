@@ -1,5 +1,5 @@
 import type { SetStateAction } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLayout } from '../../components/useLayout';
 import type { ChildLogin } from '../../state/types';
@@ -50,33 +50,32 @@ export function ChildList(props: ChildListProps) {
     );
   });
   const layout = isPhone ? styles.column : styles.rows;
-  if (cardsScroll(isPhone, kids.length)) {
-    return (
-      <ScrollView
-        testID="child-list"
-        style={styles.area}
-        contentContainerStyle={[layout, styles.scrolling]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {cards}
-      </ScrollView>
-    );
-  }
+  // Four cards or fewer stand centred in the area; should they not fit (a short tablet, a card whose password
+  // area is open) the area still scrolls, so that no card ends beyond the screen or under the top row.
+  const fixed = !cardsScroll(isPhone, kids.length);
   return (
-    <View testID="child-list" style={[styles.area, styles.fixed]}>
-      <View style={layout}>{cards}</View>
-    </View>
+    <ScrollView
+      testID="child-list"
+      style={styles.area}
+      contentContainerStyle={[layout, fixed ? styles.centred : styles.scrolling]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {cards}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  fixed: { justifyContent: 'center' },
+  centred: { flexGrow: 1, alignContent: 'center' },
+  // Four cards side by side from a 1024 points wide screen up.
   rows: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: spacing.xl,
+    alignItems: 'center',
+    columnGap: spacing.lg,
+    rowGap: spacing.xl,
     padding: spacing.lg,
   },
   column: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.lg, padding: spacing.lg },

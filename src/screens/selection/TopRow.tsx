@@ -48,22 +48,25 @@ export function TopRow(props: TopRowProps) {
       {isPhone ? <DropDownUser users={users} clicked={clicked} setClicked={setClicked} /> : null}
       <View style={isPhone ? styles.phoneButtons : styles.tabletButtons}>
         {buttons.backOffice ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={backOfficeName}
-            onPress={() => props.onBackOffice()}
-            style={({ pressed }) => [styles.backOffice, { minHeight }, pressed && styles.pressed]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.backOfficeName, { fontSize: fontSize('button', isPhone) }]}
+          // Two buttons side by side in one pill: a button inside a button reaches no screen reader.
+          <View style={[styles.backOffice, { minHeight }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={backOfficeName}
+              onPress={() => props.onBackOffice()}
+              style={({ pressed }) => [styles.backOfficeOpen, { minHeight }, pressed && styles.pressed]}
             >
-              {backOfficeName}
-            </Text>
-            <IconButton accessibilityLabel="Forget back office login" onPress={props.onForgetBackOffice}>
+              <Text
+                numberOfLines={1}
+                style={[styles.backOfficeName, { fontSize: fontSize('button', isPhone) }]}
+              >
+                {backOfficeName}
+              </Text>
+            </Pressable>
+            <IconButton accessibilityLabel={t('a11y_forget_back_office')} onPress={props.onForgetBackOffice}>
               <BinIcon phone={isPhone} />
             </IconButton>
-          </Pressable>
+          </View>
         ) : null}
         {buttons.teacher ? (
           <Button label={t('teacherWeb')} onPress={props.onTeacherPage} variant="secondary" />
@@ -85,13 +88,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
-    paddingLeft: spacing.xl,
     paddingRight: spacing.sm,
     borderRadius: radii.pill,
     borderWidth: borderWidths.regular,
     borderColor: colors.primary,
     backgroundColor: colors.surface,
   },
+  backOfficeOpen: { flexShrink: 1, justifyContent: 'center', paddingLeft: spacing.xl },
   pressed: { opacity: opacities.pressed },
   backOfficeName: { color: colors.primary, fontWeight: fontWeights.bold, flexShrink: 1 },
 });

@@ -43,6 +43,7 @@ export function AlertModal({
     <ModalFrame
       visible={isModalVisible}
       onClose={() => setModalVisible(!isModalVisible)}
+      label={title || text}
       backdropColor={colors.alertBackdrop}
     >
       <View style={styles.box}>

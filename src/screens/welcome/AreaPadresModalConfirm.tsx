@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppleLogo } from '../../assets/images/AppleLogo';
 import { CloseIcon } from '../../assets/images/CloseIcon';
@@ -52,70 +52,79 @@ export function AreaPadresModalConfirm(props: AreaPadresModalConfirmProps) {
   // shift, not a new layout: the box must not move under a pointer that is pressing inside it.
   const shift = !isPhone && keyboardUp ? Math.min(0, spacing.xl - (height - boxHeight) / 2) : 0;
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="parents-confirmation">
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      testID="parents-confirmation"
+      label={t('parents_modal_title1')}
+    >
+      {/*
+        At most 90 % of the window, and scrolling inside beyond that: a share of the dialog's own box would be
+        a share of its content, which then spills out of it.
+      */}
       <View
         onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
-        style={[styles.box, { width: isPhone ? '90%' : 460, transform: [{ translateY: shift }] }]}
+        style={[
+          styles.box,
+          { width: isPhone ? '90%' : 460, maxHeight: height * 0.9, transform: [{ translateY: shift }] },
+        ]}
       >
-        <IconButton onPress={onClose} accessibilityLabel="Close" style={styles.cross}>
-          <CloseIcon phone={isPhone} />
-        </IconButton>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
-          {t('parents_modal_title1')}
-        </Text>
-        <Text style={[styles.line, { fontSize: fontSize('body', isPhone) }]}>{t('parents_modal_id')}</Text>
-        {variant === 'social' ? (
-          socialButton ? (
-            <Button
-              label={t(socialLabels[socialButton])}
-              onPress={onSocial}
-              variant="secondary"
-              icon={socialMarks[socialButton]}
-            />
-          ) : null
-        ) : (
-          <>
-            <View style={[styles.fields, wrongPassword && styles.errorFrame]}>
-              <TextField
-                value={username}
-                onChangeText={() => {}}
-                editable={false}
-                placeholder={t('user_placeholder')}
-                accessibilityLabel={t('user_placeholder')}
-                onPressIn={clearWrongPassword}
-                right={<UserMark />}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <IconButton onPress={onClose} accessibilityLabel={t('close')} style={styles.cross}>
+            <CloseIcon phone={isPhone} />
+          </IconButton>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
+            {t('parents_modal_title1')}
+          </Text>
+          <Text style={[styles.line, { fontSize: fontSize('body', isPhone) }]}>{t('parents_modal_id')}</Text>
+          {variant === 'social' ? (
+            socialButton ? (
+              <Button
+                label={t(socialLabels[socialButton])}
+                onPress={onSocial}
+                variant="secondary"
+                icon={socialMarks[socialButton]}
               />
-              <PasswordField
-                value={password}
-                onChangeText={setPassword}
-                placeholder={t('password_placeholder')}
-                accessibilityLabel={t('password_placeholder')}
-                error={wrongPassword}
-                focused={keyboardUp}
-                onFocus={() => setKeyboardUp(true)}
-                onPressIn={clearWrongPassword}
-              />
-            </View>
-            {wrongPassword ? (
-              <Text style={[styles.error, { fontSize: fontSize('body', isPhone) }]}>{t('wrong_pass')}</Text>
-            ) : null}
-            <Button label={t('ForgotPassword')} onPress={onForgotPassword} variant="link" />
-            <Button label={t('Proceed')} onPress={onProceed} />
-          </>
-        )}
+            ) : null
+          ) : (
+            <>
+              <View style={[styles.fields, wrongPassword && styles.errorFrame]}>
+                <TextField
+                  value={username}
+                  onChangeText={() => {}}
+                  editable={false}
+                  placeholder={t('user_placeholder')}
+                  accessibilityLabel={t('user_placeholder')}
+                  onPressIn={clearWrongPassword}
+                  right={<UserMark />}
+                />
+                <PasswordField
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={t('password_placeholder')}
+                  accessibilityLabel={t('password_placeholder')}
+                  error={wrongPassword}
+                  focused={keyboardUp}
+                  onFocus={() => setKeyboardUp(true)}
+                  onPressIn={clearWrongPassword}
+                />
+              </View>
+              {wrongPassword ? (
+                <Text style={[styles.error, { fontSize: fontSize('body', isPhone) }]}>{t('wrong_pass')}</Text>
+              ) : null}
+              <Button label={t('ForgotPassword')} onPress={onForgotPassword} variant="link" />
+              <Button label={t('Proceed')} onPress={onProceed} />
+            </>
+          )}
+        </ScrollView>
       </View>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-    maxHeight: '90%',
-  },
+  box: { backgroundColor: colors.surface, borderRadius: radii.lg },
+  content: { padding: spacing.xl, gap: spacing.md },
   cross: { position: 'absolute', top: spacing.xs, right: spacing.xs, zIndex: 1 },
   title: { color: colors.primaryDark, fontWeight: fontWeights.bold, textAlign: 'center' },
   line: { color: colors.text, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { IconButton } from '../../components/IconButton';
 import { ModalFrame } from '../../components/ModalFrame';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { borderWidths, colors, fontSize, fontWeights, opacities, radii, spacing } from '../../theme';
+import { borderWidths, colors, fontSize, fontWeights, opacities, radii, sizes, spacing } from '../../theme';
 import { AccountMark, HouseMark, TutorialsMark } from './AreaPadresModalIcons';
 import type { AreaOption } from './areaPadresRules';
 
@@ -58,12 +58,13 @@ function Option({
 export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
   const { visible, onClose, tutorialsOffered, switchValue, onSwitch, onOption, onManagePush } = props;
   const { t } = useTranslation();
-  const { isPhone } = useLayout();
+  const { isPhone, height } = useLayout();
   const toggleLabel = t('parents_modal_password_toggle');
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="parents-area">
-      <View style={[styles.box, { width: isPhone ? '90%' : 460 }]}>
-        <IconButton onPress={onClose} accessibilityLabel="Close" style={styles.cross}>
+    <ModalFrame visible={visible} onClose={onClose} testID="parents-area" label={t('parents_modal_title')}>
+      {/* At most 90 % of the window: a share of the box's own height would be a share of its content. */}
+      <View style={[styles.box, { width: isPhone ? '90%' : 460, maxHeight: height * 0.9 }]}>
+        <IconButton onPress={onClose} accessibilityLabel={t('close')} style={styles.cross}>
           <CloseIcon phone={isPhone} />
         </IconButton>
         <ScrollView contentContainerStyle={styles.content}>
@@ -88,26 +89,41 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
               onPress={() => onOption('toTutorials')}
             />
           ) : null}
-          <View style={styles.switchRow}>
+          {/*
+            The whole row is the switch: its label takes the touch too, and the row is a full touch high
+            where the system's switch alone is drawn smaller.
+          */}
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel={toggleLabel}
+            aria-checked={switchValue}
+            onPress={() => onSwitch(!switchValue)}
+            style={styles.switchRow}
+          >
             <Text style={[styles.switchLabel, { fontSize: fontSize('body', isPhone) }]}>{toggleLabel}</Text>
-            <Switch
-              accessibilityLabel={toggleLabel}
-              accessibilityState={{ checked: switchValue }}
-              value={switchValue}
-              onValueChange={(position) => onSwitch(position)}
-              trackColor={{ false: colors.disabled, true: colors.primary }}
-            />
-          </View>
+            <View pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+              <Switch
+                aria-hidden
+                tabIndex={-1}
+                value={switchValue}
+                trackColor={{ false: colors.disabled, true: colors.primary }}
+              />
+            </View>
+          </Pressable>
           <View style={styles.separator} />
           <Text style={[styles.review, { fontSize: fontSize('body', isPhone) }]}>
             {t('parents_modal_review')}
           </Text>
-          <Pressable accessibilityRole="link" onPress={() => onOption('goRecommend')}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => onOption('goRecommend')}
+            style={styles.linkTarget}
+          >
             <Text style={[styles.link, { fontSize: fontSize('body', isPhone) }]}>
               {t('parents_modal_review_text')}
             </Text>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => onManagePush()}>
+          <Pressable accessibilityRole="link" onPress={() => onManagePush()} style={styles.linkTarget}>
             <Text style={[styles.link, { fontSize: fontSize('caption', isPhone) }]}>
               {t('manage_push_notifications')}
             </Text>
@@ -119,7 +135,7 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.surface, borderRadius: radii.lg, maxHeight: '90%' },
+  box: { backgroundColor: colors.surface, borderRadius: radii.lg },
   cross: { position: 'absolute', top: spacing.xs, right: spacing.xs, zIndex: 1 },
   content: { padding: spacing.xl, gap: spacing.md, alignItems: 'stretch' },
   title: {
@@ -142,7 +158,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: opacities.pressed },
   optionText: { color: colors.primaryDark, fontWeight: fontWeights.bold },
   highlightedText: { color: colors.onPrimary },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    minHeight: sizes.touchTarget,
+  },
+  linkTarget: { minHeight: sizes.touchTarget, justifyContent: 'center' },
   switchLabel: { color: colors.text, flexShrink: 1 },
   separator: { height: borderWidths.hairline, backgroundColor: colors.border, marginVertical: spacing.xs },
   review: { color: colors.text, textAlign: 'center', fontWeight: fontWeights.bold },

@@ -56,7 +56,7 @@ export function DebugModal({ isModalVisible, setModalVisible, isMobile, setEnvir
     <>
       {/* Kept hidden for as long as the login form is up, whether the dialog shows or not. */}
       <StatusBar hidden />
-      <ModalFrame visible={isModalVisible} onClose={toggle} animationType="slide">
+      <ModalFrame visible={isModalVisible} onClose={toggle} animationType="slide" label="DEV OPTIONS">
         <View style={[styles.box, isMobile ? styles.boxPhone : styles.boxTablet]}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: typeScale.title[size] }]}>
             DEV OPTIONS

@@ -13,7 +13,6 @@ export interface LanguageButtonProps {
 export function LanguageButton({ onPress }: LanguageButtonProps) {
   const { t } = useTranslation();
   const { isPhone, height } = useLayout();
-  // No table holds a text for this key, so the caption is the key itself, the same in every language.
   const caption = t('language');
   const place = isPhone ? styles.phone : [styles.tablet, { top: height * 0.06 }];
   return (

@@ -38,36 +38,39 @@ export function LanguageModal({ isModalVisible, setModalVisible }: LanguageModal
   };
 
   return (
-    <ModalFrame visible={isModalVisible} onClose={toggle}>
+    <ModalFrame visible={isModalVisible} onClose={toggle} label={t('language')}>
       <View style={[styles.box, isPhone ? styles.boxPhone : styles.boxTablet]}>
         <View style={styles.close}>
           <IconButton onPress={toggle} accessibilityLabel={t('close')}>
             <CloseIcon phone={isPhone} />
           </IconButton>
         </View>
-        {languageChoices.map(({ labelKey, code }) => {
-          const chosen = i18n.language === code;
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="button"
-              accessibilityLabel={t(labelKey)}
-              accessibilityState={{ selected: chosen }}
-              onPress={() => settingLanguage(code)}
-              style={[styles.choice, chosen && styles.choiceChosen]}
-            >
-              <Text
-                style={[
-                  styles.choiceText,
-                  chosen && styles.choiceTextChosen,
-                  { fontSize: typeScale.button[size] },
-                ]}
+        <View accessibilityRole="radiogroup" style={styles.choices}>
+          {languageChoices.map(({ labelKey, code }) => {
+            const chosen = i18n.language === code;
+            return (
+              <Pressable
+                key={code}
+                // One of three, the current one checked: react-native-web reads the state from aria-checked.
+                accessibilityRole="radio"
+                accessibilityLabel={t(labelKey)}
+                aria-checked={chosen}
+                onPress={() => settingLanguage(code)}
+                style={[styles.choice, chosen && styles.choiceChosen]}
               >
-                {t(labelKey)}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[
+                    styles.choiceText,
+                    chosen && styles.choiceTextChosen,
+                    { fontSize: typeScale.button[size] },
+                  ]}
+                >
+                  {t(labelKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </ModalFrame>
   );
@@ -81,8 +84,8 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxxl + spacing.md,
     paddingBottom: spacing.xxl,
     paddingHorizontal: spacing.xl,
-    gap: spacing.md,
   },
+  choices: { gap: spacing.md },
   boxPhone: { alignSelf: 'stretch', marginHorizontal: spacing.lg },
   boxTablet: { width: 475 },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1 },

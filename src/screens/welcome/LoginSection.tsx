@@ -7,6 +7,7 @@ import { useNavigate } from '../../app/navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Logo } from '../../assets/images/Logo';
 import { Button } from '../../components/Button';
+import { DrawScale } from '../../components/drawScale';
 import { IconButton } from '../../components/IconButton';
 import { LoadingLayer } from '../../components/LoadingLayer';
 import { Text } from '../../components/Text';
@@ -29,6 +30,7 @@ export interface LoginSectionProps {
 
 /** Above this window height the form stands lower on the screen; below it, it is drawn smaller instead. */
 const ROOMY_HEIGHT = 700;
+const COMPACT_SCALE = 0.9;
 
 /** The parents' login form. Its fields start empty each time the home screen builds it. */
 export function LoginSection({ setLoginVisible }: LoginSectionProps) {
@@ -57,16 +59,23 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
   };
   const submit = () => void login.LoginNormal(username, password);
 
-  const placement = height > ROOMY_HEIGHT ? { marginTop: height * 0.1 } : { transform: [{ scale: 0.9 }] };
+  const roomy = height > ROOMY_HEIGHT;
+  const placement = roomy ? { marginTop: height * 0.1 } : { transform: [{ scale: COMPACT_SCALE }] };
 
   return (
-    <>
+    <DrawScale.Provider value={roomy ? 1 : COMPACT_SCALE}>
       <View style={[styles.form, placement]}>
         {/*
           Beneath the form, not around it: wrapped around the fields it would also take the press that focuses
           one (in a browser it does) and close the keyboard again at once. Pictures and texts let touches through.
         */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+        <Pressable
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+          onPress={Keyboard.dismiss}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.back} pointerEvents="box-none">
           <IconButton onPress={setLoginVisible} accessibilityLabel={t('Back')}>
             <BackArrow />
@@ -108,7 +117,7 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
       />
       <ParentalGateModal {...gate.modalProps} isMobile={isPhone} />
       <LoadingLayer visible={login.busy} />
-    </>
+    </DrawScale.Provider>
   );
 }
 

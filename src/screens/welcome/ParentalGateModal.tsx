@@ -40,8 +40,13 @@ export function ParentalGateModal({
   setModalVisible,
   onPass,
 }: ParentalGateModalProps) {
+  const { t } = useTranslation();
   return (
-    <ModalFrame visible={isModalVisible} onClose={() => setModalVisible(!isModalVisible)}>
+    <ModalFrame
+      visible={isModalVisible}
+      onClose={() => setModalVisible(!isModalVisible)}
+      label={t('parent_area')}
+    >
       {/* Mounted only while shown, so every opening starts with an empty answer. */}
       {isModalVisible ? (
         <GateBox

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ChatIcon } from '../../../assets/images/selection/ChatIcon';
@@ -21,6 +22,7 @@ const canOpen = (url: string) => links.canOpen(url).catch(() => false);
  * reaches the same support line, so without a number to call it is not offered either.
  */
 export function ContactButtons({ phone, wasapFormatted }: ContactButtonsProps) {
+  const { t } = useTranslation();
   const [offer, setOffer] = useState({ call: false, chat: false });
   const exit = useExitGate();
 
@@ -42,12 +44,15 @@ export function ContactButtons({ phone, wasapFormatted }: ContactButtonsProps) {
   return (
     <View style={styles.block} testID="contact-buttons">
       {offer.call ? (
-        <IconButton accessibilityLabel="Call support" onPress={() => open(callLink(phone))}>
+        <IconButton accessibilityLabel={t('a11y_call_support')} onPress={() => open(callLink(phone))}>
           <PhoneIcon />
         </IconButton>
       ) : null}
       {offer.chat ? (
-        <IconButton accessibilityLabel="Message support" onPress={() => open(whatsappLink(wasapFormatted))}>
+        <IconButton
+          accessibilityLabel={t('a11y_message_support')}
+          onPress={() => open(whatsappLink(wasapFormatted))}
+        >
           <ChatIcon />
         </IconButton>
       ) : null}

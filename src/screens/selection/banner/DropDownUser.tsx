@@ -52,8 +52,8 @@ export function DropDownUser({ users, clicked, setClicked }: DropDownUserProps) 
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: false }}
-        accessibilityLabel={first.name}
+        // Named by what it shows, the name over the e-mail, so that the spoken and the seen name agree.
+        aria-expanded={false}
         onPress={() => setClicked(true)}
         testID="parent-list-closed"
         style={styles.closed}
@@ -85,7 +85,6 @@ export function DropDownUser({ users, clicked, setClicked }: DropDownUserProps) 
         <Pressable
           key={`${user.mail ?? ''}:${i}`}
           accessibilityRole="button"
-          accessibilityLabel={user.name}
           onPress={() => {
             user.toDoOnClick();
             setClicked(false);

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SmallPressable } from '../../../components/SmallPressable';
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
 import {
@@ -42,7 +43,9 @@ export interface HelpBallonProps {
 
 const POINTER = 20;
 const POINTER_OUT = POINTER / 2;
-const BALLOON_FILL = palette.PURPLE;
+// Deep enough for white text to be read on it.
+const BALLOON_FILL = palette.PURPLE_DEEP;
+const PHONE_SCALE = 0.7;
 
 // The pointer is a square turned by 45°; these are its two sides that end up outside the balloon.
 const pointers: Record<ArrowPosition, { place: ViewStyle; outerSides: ViewStyle; origin: string }> = {
@@ -84,7 +87,7 @@ export function HelpBallon(props: HelpBallonProps) {
         styles.balloon,
         offsets,
         { height: props.height },
-        isPhone && { transform: [{ scale: 0.7 }], transformOrigin: pointer.origin },
+        isPhone && { transform: [{ scale: PHONE_SCALE }], transformOrigin: pointer.origin },
       ]}
     >
       <View
@@ -94,22 +97,23 @@ export function HelpBallon(props: HelpBallonProps) {
       <Text style={[styles.title, { fontSize: fontSize('button', isPhone) }]}>{props.title}</Text>
       <Text style={[styles.text, { fontSize: fontSize('body', isPhone) }]}>{props.text}</Text>
       <View style={styles.buttons}>
-        <Pressable
+        <SmallPressable
           accessibilityRole="button"
           onPress={() => props.doOnBackButtonPress()}
-          hitSlop={spacing.sm}
+          scale={isPhone ? PHONE_SCALE : 1}
         >
           <Text style={[styles.back, { fontSize: fontSize('body', isPhone) }]}>{props.backButtonText}</Text>
-        </Pressable>
-        <Pressable
+        </SmallPressable>
+        <SmallPressable
           accessibilityRole="button"
           onPress={() => props.doOnNextButtonPress()}
+          scale={isPhone ? PHONE_SCALE : 1}
           style={({ pressed }) => [styles.next, pressed && styles.pressed]}
         >
           <Text style={[styles.nextLabel, { fontSize: fontSize('body', isPhone) }]}>
             {props.nextButtonText}
           </Text>
-        </Pressable>
+        </SmallPressable>
       </View>
     </View>
   );

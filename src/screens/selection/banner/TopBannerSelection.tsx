@@ -70,23 +70,31 @@ export function TopBannerSelection(props: TopBannerSelectionProps) {
         {editActive ? (
           isPhone ? (
             <IconButton
-              accessibilityLabel={mobileEditor ? 'Stop editing' : 'Edit'}
+              accessibilityLabel={t(mobileEditor ? 'a11y_stop_editing' : 'Edit')}
               onPress={() => props.setMobileEditor(!mobileEditor)}
               testID="banner-edit"
             >
               {mobileEditor ? <CloseIcon {...iconSize} /> : <PencilIcon {...iconSize} />}
             </IconButton>
           ) : (
-            <IconButton accessibilityLabel="Edit" onPress={() => props.onEditActive()} testID="banner-edit">
+            <IconButton
+              accessibilityLabel={t('Edit')}
+              onPress={() => props.onEditActive()}
+              testID="banner-edit"
+            >
               <PencilIcon {...iconSize} />
             </IconButton>
           )
         ) : null}
-        <IconButton accessibilityLabel="Help" onPress={() => setStepOne(true)} testID="banner-help">
+        <IconButton accessibilityLabel={t('a11y_help')} onPress={() => setStepOne(true)} testID="banner-help">
           <HelpIcon {...iconSize} />
         </IconButton>
         {offersLogOut(activeEntry(parentLogins)) ? (
-          <IconButton accessibilityLabel="Log out" onPress={() => void logOut()} testID="banner-logout">
+          <IconButton
+            accessibilityLabel={t('a11y_log_out')}
+            onPress={() => void logOut()}
+            testID="banner-logout"
+          >
             <LogOutIcon {...iconSize} />
           </IconButton>
         ) : null}

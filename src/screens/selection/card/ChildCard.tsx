@@ -133,6 +133,11 @@ function Card(props: ChildCardProps) {
   return (
     <Pressable
       onPress={pressCard}
+      // The body's press is a shortcut for the finger; the card's own buttons do the same for everyone. So
+      // the card is a named group, out of the focus order, and each control inside stays reachable.
+      accessible={false}
+      role="group"
+      tabIndex={-1}
       accessibilityLabel={kid.username}
       testID={`child-card-${kid.id}`}
       style={[
@@ -194,7 +199,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   phoneText: { flex: 1, minWidth: 110, alignItems: 'flex-start', gap: spacing.xxs },
   // Centred in its row rather than stretched, so that a remembered child's card stays the shorter one.
-  tablet: { width: 230, alignSelf: 'center', alignItems: 'center', padding: spacing.lg, margin: spacing.md },
+  tablet: { width: 230, alignSelf: 'center', alignItems: 'center', padding: spacing.lg },
   tabletTall: { minHeight: 330 },
   tabletShort: { minHeight: 270 },
   faded: { opacity: 0.5 },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BinIcon } from '../../../assets/images/selection/BinIcon';
@@ -13,10 +14,11 @@ export interface EditControlProps {
 }
 
 export function EditControl({ hidden, disabled, onPress }: EditControlProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show child' : 'Remove child'}
+      accessibilityLabel={t(hidden ? 'a11y_show_child' : 'a11y_remove_child')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress()}

@@ -1,8 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckTick } from '../../../assets/images/selection/CheckTick';
 import { Text } from '../../../components/Text';
-import { borderWidths, colors, fontSize, radii, spacing } from '../../../theme';
+import { borderWidths, colors, fontSize, radii, sizes, spacing } from '../../../theme';
 
 export interface RememberCheckProps {
   checked: boolean;
@@ -10,28 +11,28 @@ export interface RememberCheckProps {
   isPhone: boolean;
 }
 
-// The service shows this label in Spanish in every language.
-const LABEL = 'Recordar contraseña';
-
 /** The card's remember check box with its label; the whole row toggles it. */
 export function RememberCheck({ checked, onChange, isPhone }: RememberCheckProps) {
+  const { t } = useTranslation();
+  const label = t('remember_password');
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={LABEL}
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      // react-native-web reads the state from aria-checked; React Native takes it too.
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
-      hitSlop={spacing.xs}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.checked]}>{checked ? <CheckTick /> : null}</View>
-      <Text style={[styles.label, { fontSize: fontSize('caption', isPhone) }]}>{LABEL}</Text>
+      <Text style={[styles.label, { fontSize: fontSize('caption', isPhone) }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxs },
+  // The box is drawn small; the row around it is a full touch high.
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: sizes.touchTarget },
   box: {
     width: 20,
     height: 20,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SessionMark } from '../../../assets/images/selection/SessionMark';
@@ -13,6 +14,7 @@ export interface SessionCounterProps {
 
 /** The server's intro text and one circle per session of the list, ticked once done. */
 export function SessionCounter({ session }: SessionCounterProps) {
+  const { t } = useTranslation();
   const { isPhone } = useLayout();
   const marks = sessionMarks(session);
   if (!marks) return null;
@@ -29,7 +31,9 @@ export function SessionCounter({ session }: SessionCounterProps) {
             // The list has no ids; its order is its identity.
             key={i}
             testID={done ? 'session-done' : 'session-open'}
-            accessibilityLabel={done ? 'done' : 'pending'}
+            // A picture with a name: a label on a plain element means nothing to a screen reader.
+            accessibilityRole="image"
+            accessibilityLabel={t(done ? 'a11y_session_done' : 'a11y_session_pending')}
           >
             <SessionMark done={done} />
           </View>

@@ -1,10 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../../app/navigation';
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
 import { logOut, toggleHiddenStudent } from '../../../api';
+import { SlopArea } from '../../../components/SlopArea';
 import { Text } from '../../../components/Text';
+import { useTouchSlop } from '../../../components/useTouchSlop';
 import { useLayout } from '../../../components/useLayout';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction } from '../../../state/actionCreators';
@@ -33,11 +36,13 @@ const BUTTON = 36;
  * reload replaces the editor's copy: the server's list is the one that counts.
  */
 export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }: EditorKidProps) {
+  const { t } = useTranslation();
   const { isPhone } = useLayout();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const serverUrl = useAppSelector(selectDebug).url;
   const parentCount = useAppSelector(selectLoginData).parentLogins?.length ?? 0;
+  const slop = useTouchSlop();
 
   const press = async () => {
     if (tilePress(kid.hidden, notTeacher) === 'toggle') {
@@ -76,10 +81,13 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
       {kid.editable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={kid.hidden ? `Show ${kid.username}` : `Hide ${kid.username}`}
+          accessibilityLabel={t(kid.hidden ? 'a11y_show_named' : 'a11y_hide_named', { name: kid.username })}
           onPress={() => void press()}
+          onLayout={slop.onLayout}
+          hitSlop={slop.hitSlop}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
+          <SlopArea insets={slop.insets} />
           {kid.hidden ? <EyeClosed width={22} height={22} /> : <EyeOpen width={22} height={22} />}
         </Pressable>
       ) : null}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '../../../assets/images/CloseIcon';
@@ -30,6 +31,7 @@ export function KidsEditor({
   setUpdate,
   notTeacher,
 }: KidsEditorProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [copy, setCopy] = useState(kids);
   const [kidsSeen, setKidsSeen] = useState(kids);
@@ -39,7 +41,12 @@ export function KidsEditor({
   }
 
   return (
-    <ModalFrame visible={showEditor} onClose={() => setShowEditor(false)} testID="kids-editor">
+    <ModalFrame
+      visible={showEditor}
+      onClose={() => setShowEditor(false)}
+      testID="kids-editor"
+      label={t('Edit')}
+    >
       {/* A height of its own: a share of an unsized dialog box would leave the scroll area nothing. */}
       <View style={[styles.panel, { maxHeight: height * 0.85 }]}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.tiles}>
@@ -56,7 +63,7 @@ export function KidsEditor({
           ))}
         </ScrollView>
         <View style={styles.close}>
-          <IconButton accessibilityLabel="Close editor" onPress={() => setShowEditor(false)}>
+          <IconButton accessibilityLabel={t('close')} onPress={() => setShowEditor(false)}>
             <CloseIcon />
           </IconButton>
         </View>

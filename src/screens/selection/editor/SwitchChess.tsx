@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SwitchKnob } from '../../../assets/images/selection/SwitchKnob';
 import { SwitchTrack } from '../../../assets/images/selection/SwitchTrack';
+import { SlopArea } from '../../../components/SlopArea';
 import { Text } from '../../../components/Text';
+import { useTouchSlop } from '../../../components/useTouchSlop';
 import { useLayout } from '../../../components/useLayout';
 import { colors, fontSize, fontWeights, palette, radii, spacing } from '../../../theme';
 import { SWITCH_SIZE } from './editorRules';
@@ -19,6 +21,8 @@ const KNOB = SWITCH_SIZE.height;
 export function SwitchChess({ isChess, onClick }: SwitchChessProps) {
   const { t } = useTranslation();
   const { isPhone } = useLayout();
+  // Drawn 32 high; it takes touches a full touch high.
+  const slop = useTouchSlop();
   const label = (text: string, selected: boolean, side: 'maths' | 'chess') => (
     <View
       testID={`switch-label-${side}`}
@@ -43,18 +47,28 @@ export function SwitchChess({ isChess, onClick }: SwitchChessProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t('chess_name')}
-      accessibilityState={{ checked: isChess }}
+      // react-native-web reads the state from aria-checked only; React Native takes it too.
+      aria-checked={isChess}
       onPress={() => onClick()}
+      onLayout={slop.onLayout}
+      hitSlop={slop.hitSlop}
       testID="switch-chess"
       style={styles.switch}
     >
+      <SlopArea insets={slop.insets} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <SwitchTrack width={SWITCH_SIZE.width} height={SWITCH_SIZE.height} />
       </View>
       <View style={styles.knob}>
         <SwitchKnob side="maths" highlighted={!isChess} width={KNOB} height={KNOB} />
       </View>
-      <View style={styles.labels} pointerEvents="none">
+      {/* Drawn words: the switch's name and state say the same to a screen reader. */}
+      <View
+        style={styles.labels}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {label(t('app_name'), !isChess, 'maths')}
         {label(t('chess_name'), isChess, 'chess')}
       </View>
@@ -76,7 +90,7 @@ const styles = StyleSheet.create({
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.xxs },
   label: { borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   selected: { backgroundColor: colors.primary },
-  selectedChess: { backgroundColor: palette.PURPLE },
+  selectedChess: { backgroundColor: palette.PURPLE_DEEP },
   other: { opacity: 0.45 },
   labelText: { fontWeight: fontWeights.bold },
   selectedText: { color: colors.onPrimary },

@@ -54,10 +54,10 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
 
   const titleSize = { fontSize: fontSize('title', isPhone) };
   return (
-    <ModalFrame visible={viewModal} onClose={close} testID="rating-modal">
+    <ModalFrame visible={viewModal} onClose={close} testID="rating-modal" label={t('rate')}>
       <View style={[styles.panel, isPhone ? styles.panelPhone : styles.panelTablet]}>
         <View style={styles.close}>
-          <IconButton accessibilityLabel="Close" onPress={close} testID="rating-close">
+          <IconButton accessibilityLabel={t('close')} onPress={close} testID="rating-close">
             <CloseIcon phone={isPhone} />
           </IconButton>
         </View>

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Star } from '../../../assets/images/selection/Star';
+import { SmallPressable } from '../../../components/SmallPressable';
 import { spacing } from '../../../theme';
 import { STAR_COUNT, starFilled } from './ratingPromptRules';
 
@@ -13,24 +15,24 @@ export interface StarRowProps {
 const positions = Array.from({ length: STAR_COUNT }, (_, i) => i + 1);
 
 export function StarRow({ selected, onSelect, isPhone }: StarRowProps) {
+  const { t } = useTranslation();
   const size = isPhone ? 40 : 52;
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {positions.map((position) => {
         const filled = starFilled(position, selected);
         return (
-          <Pressable
+          <SmallPressable
             key={position}
             accessibilityRole="radio"
-            accessibilityLabel={`${position} of ${STAR_COUNT}`}
-            accessibilityState={{ checked: filled }}
+            accessibilityLabel={t('a11y_stars', { position, count: STAR_COUNT })}
+            aria-checked={position === selected}
             // The k-th star selects k, whether it was filled or empty.
             onPress={() => onSelect(position)}
-            hitSlop={spacing.xxs}
             testID={filled ? 'star-filled' : 'star-empty'}
           >
             <Star filled={filled} width={size} height={size} />
-          </Pressable>
+          </SmallPressable>
         );
       })}
     </View>

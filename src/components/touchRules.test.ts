@@ -1,0 +1,28 @@
+import { minimumSide, slopFor } from './touchRules';
+
+describe('touch areas', () => {
+  it.each([
+    // The maths/chess switch is drawn 219 x 32: it reaches 6 above and below.
+    [{ width: 219, height: 32 }, 1, { top: 6, bottom: 6, left: 0, right: 0 }],
+    [{ width: 44, height: 44 }, 1, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [{ width: 36, height: 36 }, 1, { top: 4, bottom: 4, left: 4, right: 4 }],
+    // An odd shortfall rounds up on both sides rather than leaving half a point short.
+    [{ width: 100, height: 25 }, 1, { top: 10, bottom: 10, left: 0, right: 0 }],
+    // Drawn at 0.7, a control needs 63 points of layout to cover 44 on the screen.
+    [{ width: 120, height: 27 }, 0.7, { top: 18, bottom: 18, left: 0, right: 0 }],
+    [{ width: 0, height: 0 }, 1, { top: 22, bottom: 22, left: 22, right: 22 }],
+  ])('a drawing of %p at scale %p reaches %p', (size, scale, insets) => {
+    expect(slopFor(size, scale)).toEqual(insets);
+  });
+
+  it.each([
+    [1, 44],
+    [0.9, 49],
+    [0.7, 63],
+    // A scale that cannot be drawn at is taken as none.
+    [0, 44],
+    [-1, 44],
+  ])('drawn at %p a control is laid out at least %p points on each side', (scale, side) => {
+    expect(minimumSide(scale)).toBe(side);
+  });
+});

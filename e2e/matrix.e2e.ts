@@ -156,7 +156,8 @@ async function signInAndSelection(road: Road) {
   await road.check('parents-confirm', { unscrolled: true });
   await button(page, t.close).click();
 
-  await button(page, FOUR.name).click();
+  // Named by what it shows: the parent's name over the e-mail.
+  await page.getByRole('button', { name: new RegExp(`^${FOUR.name}`) }).click();
   await button(page, t.different_login).waitFor();
   await road.check('parent-list');
   await button(page, t.different_login).click();

@@ -1,5 +1,5 @@
 // axe-core over the page as the browser builds it from the web target, which is what a screen reader is given.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const BLOCKING = new Set(['critical', 'serious']);

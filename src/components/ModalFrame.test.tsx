@@ -21,7 +21,7 @@ function renderFrame(visible = true) {
 describe('ModalFrame', () => {
   it('asks to close on a backdrop touch and on the system back action', () => {
     const { onClose } = renderFrame();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -31,7 +31,9 @@ describe('ModalFrame', () => {
   it('keeps the backdrop out of the accessibility tree', () => {
     renderFrame();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(screen.getByTestId('modal-backdrop').props.accessible).toBe(false);
+    expect(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }).props.accessible).toBe(
+      false,
+    );
   });
 
   it('does not close on touches inside its box', () => {

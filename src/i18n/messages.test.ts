@@ -43,12 +43,25 @@ describe('message tables', () => {
     expect(tables[lang][key]).toBe(text);
   });
 
+  it.each(['en', 'es', 'latam'])('%s holds no text for a key no screen looks up', (lang) => {
+    expect(Object.prototype.hasOwnProperty.call(tables[lang], 'no_account')).toBe(false);
+  });
+
+  // Texts that once read as a raw key, or in Spanish whatever the language.
   it.each([
-    ['es', ['app_name', 'lang_en', 'lang_es', 'lang_es_ES', 'language', 'no_account']],
-    ['latam', ['language', 'no_account']],
-    ['en', ['language', 'no_account']],
-  ])('%s holds none of %p, so the lookup falls back', (lang, keys) => {
-    for (const key of keys) expect(Object.prototype.hasOwnProperty.call(tables[lang], key)).toBe(false);
+    ['en', 'language', 'Language'],
+    ['es', 'language', 'Idioma'],
+    ['latam', 'language', 'Idioma'],
+    ['en', 'close', 'Close'],
+    ['es', 'close', 'Cerrar'],
+    ['en', 'remember_password', 'Remember password'],
+    ['es', 'remember_password', 'Recordar contraseña'],
+    ['latam', 'remember_password', 'Recordar contraseña'],
+    // The Spain table spells out what it once left to the English fallback, with the same texts.
+    ['es', 'app_name', 'Brivanto'],
+    ['es', 'lang_es_ES', 'Español (España)'],
+  ])('%s %s reads %p', (lang, key, text) => {
+    expect(tables[lang][key]).toBe(text);
   });
 
   it.each(['es', 'latam'])('every key of %s also exists in English', (lang) => {

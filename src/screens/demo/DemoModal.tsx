@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     // White on yellow is read by its dark outline: a sharp one, which a soft glow would not be.
     textShadowColor: palette.WOOD_DARK,
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 1,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 0,
   },
   panel: { backgroundColor: colors.skyLight, padding: spacing.xl, gap: spacing.md },
   button: { alignSelf: 'stretch' },

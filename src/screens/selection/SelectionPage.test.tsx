@@ -19,6 +19,7 @@ import type { LoginData } from '../../state/types';
 import { ChildCard } from './card';
 import { kidLogin, loginDataOf, parentLogin } from './card/selectionFixture';
 import { SelectionPage } from './SelectionPage';
+import { backdrop } from '../../../test/backdrop';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -138,7 +139,7 @@ describe('a failed load', () => {
   it.each([
     ['its OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
     // Any way of closing it while the page is covered tries again: the page never stays stuck.
-    ['a touch outside it', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!)],
+    ['a touch outside it', () => fireEvent.press(backdrop())],
   ])('shows the offline alert under the cover and loads again after %s', async (_name, close) => {
     load.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValue(server);
     await showPage();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage, initTranslations } from '../../i18n';
 import { AlertModal, type AlertModalProps } from './AlertModal';
+import { backdrop } from '../../../test/backdrop';
 
 beforeAll(() => {
   initTranslations('en');
@@ -37,7 +38,9 @@ describe('AlertModal', () => {
   it('closes on a backdrop touch without the OK handler', () => {
     const handler = jest.fn();
     const { calls } = show({ onPressOkSecondary: handler });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Its one button is the way out for a screen reader; the backdrop is no second "Close".
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(backdrop());
     expect(calls).toEqual(['setModalVisible(false)']);
     expect(handler).not.toHaveBeenCalled();
   });

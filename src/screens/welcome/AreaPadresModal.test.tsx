@@ -144,11 +144,11 @@ describe.each([
 it('shows the switch off for a provider parent; moving it asks for a password and reopens the main dialog', async () => {
   link.mockResolvedValue({ success: true });
   await showArea({ rememberPassword: false, socialLoginType: 'Facebook' }, true);
-  const toggle = screen.getByLabelText('Ask for password to login');
-  expect(toggle.props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByRole('switch', { name: 'Ask for password to login', checked: false })).toBeTruthy();
 
+  // The whole row is the switch, its label included.
   await act(async () => {
-    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(screen.getByText('Ask for password to login'));
   });
   expect(screen.queryByText('Parents Area')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Sign in with Facebook' })).toBeNull();

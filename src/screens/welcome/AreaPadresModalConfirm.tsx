@@ -34,7 +34,7 @@ export interface AreaPadresModalConfirmProps {
   onForgotPassword: () => void;
 }
 
-const socialLabels = {
+export const socialLabels = {
   Google: 'login_with_google',
   Facebook: 'login_with_fb',
   Apple: 'login_with_apple',

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/images/CloseIcon';
 import { IconButton } from '../../components/IconButton';
 import { ModalFrame } from '../../components/ModalFrame';
+import { SwitchLook } from '../../components/SwitchLook';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { borderWidths, colors, fontSize, fontWeights, opacities, radii, sizes, spacing } from '../../theme';
@@ -90,8 +91,7 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
             />
           ) : null}
           {/*
-            The whole row is the switch: its label takes the touch too, and the row is a full touch high
-            where the system's switch alone is drawn smaller.
+            The whole row is the switch: its label takes the touch too, and the row is a full touch high.
           */}
           <Pressable
             accessibilityRole="switch"
@@ -101,14 +101,7 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
             style={styles.switchRow}
           >
             <Text style={[styles.switchLabel, { fontSize: fontSize('body', isPhone) }]}>{toggleLabel}</Text>
-            <View pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
-              <Switch
-                aria-hidden
-                tabIndex={-1}
-                value={switchValue}
-                trackColor={{ false: colors.disabled, true: colors.primary }}
-              />
-            </View>
+            <SwitchLook on={switchValue} />
           </Pressable>
           <View style={styles.separator} />
           <Text style={[styles.review, { fontSize: fontSize('body', isPhone) }]}>

@@ -7,6 +7,7 @@ import { fakeCookies } from '../../platform/cookies/fake';
 import { useAppDispatch } from '../../state/hooks';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { DebugModal } from './DebugModal';
+import { backdrop } from '../../../test/backdrop';
 
 /** Stands in for the login form: it keeps the dialog mounted while it is up, and can be built again. */
 function FormHost() {
@@ -80,7 +81,7 @@ describe('DebugModal', () => {
     await showOptions();
     fireEvent.changeText(field('Url'), 'https://typed.test');
     fireEvent.changeText(field('Username'), 'dev');
-    press('Close');
+    fireEvent.press(backdrop());
     press('open');
     expect(field('Url').props.value).toBe('https://typed.test');
     expect(field('Username').props.value).toBe('dev');

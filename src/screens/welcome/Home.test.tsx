@@ -213,8 +213,8 @@ describe('the welcome section and the login form', () => {
   it('opens the demo from its corner and the language picker from its button', async () => {
     const { path } = await showHome();
     await wait(500);
-    fireEvent.press(screen.getByRole('button', { name: 'language' }));
-    expect(await screen.findByRole('button', { name: 'Español (LATAM)' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(await screen.findByRole('radio', { name: 'Español (LATAM)' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Demo' }));
     expect(path()).toBe('/demo');

@@ -6,6 +6,7 @@ import { Character } from '../../components/Character';
 import { useFirstPaintDone } from '../../components/firstPaint';
 import { LoadingLayer } from '../../components/LoadingLayer';
 import { useLayout } from '../../components/useLayout';
+import { COMPACT_HEIGHT } from '../../theme';
 import { routes } from '../../constants/routes';
 import { useAppSelector } from '../../state/hooks';
 import { selectLoginData } from '../../state/selectors';
@@ -44,7 +45,7 @@ export function Home() {
         <>
           {/* The landscape brings the sky gradient that fills the screen. */}
           <Character character={isPhone ? undefined : Character.rulo} />
-          <View style={styles.content}>
+          <View style={[styles.content, isLoginVisible && height > COMPACT_HEIGHT && styles.fromTop]}>
             {isLoginVisible ? (
               <Suspense fallback={null}>
                 <LoginSection setLoginVisible={leaveLogin} />
@@ -72,4 +73,6 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },
+  // The roomy form stands a tenth of the window below the top, not a tenth below the middle.
+  fromTop: { justifyContent: 'flex-start' },
 });

@@ -4,6 +4,7 @@ import { changeLanguage, currentLanguage } from '../../i18n';
 import { selectLanguage } from '../../state/selectors';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { LanguageModal } from './LanguageModal';
+import { backdrop } from '../../../test/backdrop';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -18,15 +19,16 @@ async function showPicker() {
 describe('LanguageModal', () => {
   it('offers the three languages in order, the current one highlighted', async () => {
     await showPicker();
-    const choices = screen
-      .getAllByRole('button')
-      .filter((b) => ['English', 'Español (España)', 'Español (LATAM)'].includes(b.props.accessibilityLabel));
+    // One of three: radios, the current language checked, which a screen reader says as well as shows.
+    const choices = screen.getAllByRole('radio');
     expect(choices.map((c) => c.props.accessibilityLabel)).toEqual([
       'English',
       'Español (España)',
       'Español (LATAM)',
     ]);
-    expect(choices.map((c) => c.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('radio', { checked: true }).map((c) => c.props.accessibilityLabel)).toEqual([
+      'English',
+    ]);
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('LanguageModal', () => {
     ['Español (LATAM)', 'latam'],
   ])('"%s" switches to and stores %s, then closes', async (label, code) => {
     const { store, setModalVisible } = await showPicker();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
     expect(currentLanguage()).toBe(code);
     expect(selectLanguage(store.getState())).toBe(code);
     expect(setModalVisible).toHaveBeenCalledWith(false);
@@ -43,15 +45,23 @@ describe('LanguageModal', () => {
 
   it('moves the highlight to the choice just made', async () => {
     await showPicker();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Español (LATAM)' })));
-    expect(screen.getByRole('button', { name: 'Español (LATAM)' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Español (LATAM)' })));
+    expect(screen.getByRole('radio', { name: 'Español (LATAM)', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
   });
 
-  it.each(['close', 'Close'])('the %s button asks to close without choosing', async (name) => {
+  it('names its cross in the language on screen', async () => {
+    await renderWithApp(<LanguageModal isModalVisible setModalVisible={() => {}} />, { language: 'es' });
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+  });
+
+  it.each([
+    ['its cross', () => screen.getByRole('button', { name: 'Close' })],
+    ['a touch beside it', backdrop],
+  ])('%s asks to close without choosing', async (_name, target) => {
     const { store, setModalVisible } = await showPicker();
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(target());
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(selectLanguage(store.getState())).toBe('en');
   });

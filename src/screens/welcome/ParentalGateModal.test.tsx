@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ParentalGateModal } from './ParentalGateModal';
+import { backdrop } from '../../../test/backdrop';
 
 async function showGate(numRam1: number, numRam2: number) {
   const setModalVisible = jest.fn();
@@ -61,11 +62,11 @@ describe('ParentalGateModal', () => {
   });
 
   it.each([
-    ['"Back"', 'Back'],
-    ['a backdrop touch', 'Close'],
-  ])('%s asks to close', async (_name, button) => {
+    ['"Back"', () => screen.getByRole('button', { name: 'Back' })],
+    ['a backdrop touch', backdrop],
+  ])('%s asks to close', async (_name, target) => {
     const { setModalVisible } = await showGate(1, 2);
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(target());
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

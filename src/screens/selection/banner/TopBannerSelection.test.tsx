@@ -219,16 +219,17 @@ describe('parent list', () => {
     await press(screen.getByTestId('parent-list-closed'));
     const panel = screen.getByTestId('parent-list-open');
     expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: 150, top: 50 });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Ana', 'Luis']),
-    );
+    // Each row is a button named by what it shows, the name over the e-mail, and carries no other name.
+    const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === undefined);
+    expect(rows).toHaveLength(2);
+    expect(screen.getByText('ana@x.test')).toBeTruthy();
 
-    await press(screen.getByRole('button', { name: 'Ana' }));
+    await press(screen.getByText('Ana'));
     expect(switchParent).not.toHaveBeenCalled();
     expect(screen.getByTestId('parent-list-closed')).toBeTruthy();
 
     await press(screen.getByTestId('parent-list-closed'));
-    await press(screen.getByRole('button', { name: 'Luis' }));
+    await press(screen.getByText('Luis'));
     expect(switchParent).toHaveBeenCalledWith(2);
     expect(props.setShowLoading).toHaveBeenCalledWith(true);
     expect(props.setUpdate).toHaveBeenCalledWith(false);
@@ -238,7 +239,7 @@ describe('parent list', () => {
     switchParent.mockRejectedValue(new Error('Network Error'));
     const { props } = await showBanner(loginDataOf([ana, luis]));
     await press(screen.getByTestId('parent-list-closed'));
-    await press(screen.getByRole('button', { name: 'Luis' }));
+    await press(screen.getByText('Luis'));
     expect(props.setShowLoading).toHaveBeenLastCalledWith(false);
     expect(props.setError).toHaveBeenCalledWith(true);
     expect(props.setUpdate).not.toHaveBeenCalled();

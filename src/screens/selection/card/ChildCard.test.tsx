@@ -74,10 +74,11 @@ function pageInputs(overrides: Partial<PageInputs> = {}): PageInputs {
   };
 }
 
-async function showCard(overrides: Partial<PageInputs> = {}, second?: ChildLogin) {
+async function showCard(overrides: Partial<PageInputs> = {}, second?: ChildLogin, language = 'en') {
   const inputs = pageInputs(overrides);
   const utils = await renderWithApp(<Page initial={inputs} second={second} />, {
     initialPath: '/selection_page',
+    language,
   });
   return { ...utils, inputs };
 }
@@ -132,11 +133,22 @@ describe('entering a child', () => {
 
     fireEvent.changeText(passwordField()!, 'tiger');
     expect(inputs.setPassword).toHaveBeenCalledWith('tiger', inputs.kid);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Recordar contraseña' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember password', checked: false }));
     expect(inputs.setRememberPassword).toHaveBeenCalledWith(true, inputs.kid);
 
     await press(target());
     expect(inputs.onClickKid).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Remember password'],
+    ['es', 'Recordar contraseña'],
+    ['latam', 'Recordar contraseña'],
+  ])('labels the remember box in the language on screen (%s)', async (language, label) => {
+    await showCard({ kid: kidLogin({ rememberPassword: false }) }, undefined, language);
+    await press(card());
+    expect(screen.getByRole('checkbox', { name: label })).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('gives the field its error look while the page marks a refused password', async () => {

@@ -81,10 +81,7 @@ function Card(props: ChildCardProps) {
   const hasCounter = sessionMarks(kid.sessionStatusByProduct) !== null;
   const avatar = <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc2x)} size={isPhone ? 64 : 110} />;
   const title = (
-    <Text
-      numberOfLines={1}
-      style={[styles.title, { fontSize: fontSize(isPhone ? 'button' : 'title', isPhone) }]}
-    >
+    <Text numberOfLines={1} style={[styles.title, { fontSize: fontSize('button', isPhone) }]}>
       {kid.username}
     </Text>
   );

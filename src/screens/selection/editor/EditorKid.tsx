@@ -5,16 +5,23 @@ import { useNavigate } from '../../../app/navigation';
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
 import { logOut, toggleHiddenStudent } from '../../../api';
-import { SlopArea } from '../../../components/SlopArea';
 import { Text } from '../../../components/Text';
-import { useTouchSlop } from '../../../components/useTouchSlop';
 import { useLayout } from '../../../components/useLayout';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction } from '../../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectDebug, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
-import { borderWidths, colors, fontSize, fontWeights, opacities, radii, spacing } from '../../../theme';
+import {
+  borderWidths,
+  colors,
+  fontSize,
+  fontWeights,
+  opacities,
+  radii,
+  sizes,
+  spacing,
+} from '../../../theme';
 import { KidAvatar, avatarUri } from '../card';
 import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
 
@@ -29,7 +36,7 @@ export interface EditorKidProps {
   notTeacher: boolean;
 }
 
-const BUTTON = 36;
+const BUTTON = sizes.touchTarget;
 
 /**
  * One child's tile in the dashboard editor. A failed request leaves the flipped look in place until the next
@@ -42,7 +49,6 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
   const navigate = useNavigate();
   const serverUrl = useAppSelector(selectDebug).url;
   const parentCount = useAppSelector(selectLoginData).parentLogins?.length ?? 0;
-  const slop = useTouchSlop();
 
   const press = async () => {
     if (tilePress(kid.hidden, notTeacher) === 'toggle') {
@@ -83,11 +89,8 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
           accessibilityRole="button"
           accessibilityLabel={t(kid.hidden ? 'a11y_show_named' : 'a11y_hide_named', { name: kid.username })}
           onPress={() => void press()}
-          onLayout={slop.onLayout}
-          hitSlop={slop.hitSlop}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          <SlopArea insets={slop.insets} />
           {kid.hidden ? <EyeClosed width={22} height={22} /> : <EyeOpen width={22} height={22} />}
         </Pressable>
       ) : null}

@@ -147,7 +147,7 @@ it('a failed forget changes nothing', async () => {
 
 it('closes by its cross and by the back action', async () => {
   await showEditor([lucia]);
-  await press('Close editor');
+  await press('Close');
   fireEvent(screen.getByTestId('kids-editor'), 'requestClose');
   expect(page.setShowEditor.mock.calls).toEqual([[false], [false]]);
 });

@@ -31,10 +31,12 @@ describe('SwitchChess', () => {
   it.each([false, true])('with chess view %s, any press calls onClick once', (isChess) => {
     const onClick = jest.fn();
     render(<SwitchChess isChess={isChess} onClick={onClick} />);
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: isChess });
-    expect(screen.getByText('Brivanto')).toBeTruthy();
-    expect(screen.getByText('Chess')).toBeTruthy();
-    fireEvent.press(screen.getByText(isChess ? 'Brivanto' : 'Chess'));
+    expect(screen.getByRole('switch', { name: 'Chess', checked: isChess })).toBeTruthy();
+    // The drawn words are the switch's picture; its name and state say them to a screen reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Brivanto', hidden)).toBeTruthy();
+    expect(screen.getByText('Chess', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByText(isChess ? 'Brivanto' : 'Chess', hidden));
     fireEvent.press(screen.getByRole('switch'));
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(onClick).toHaveBeenCalledWith();

@@ -10,6 +10,7 @@ import { fakeStoreRating } from '../../../platform/storeRating/fake';
 import { setRatingDataAction } from '../../../state/actionCreators';
 import { selectRatingData } from '../../../state/selectors';
 import { RatingModal } from './RatingModal';
+import { backdrop } from '../../../../test/backdrop';
 
 const untouched = {
   rated: false,
@@ -106,7 +107,7 @@ it.each([
 it.each([
   ['"No, thanks"', () => screen.getByRole('button', { name: 'No, thanks' })],
   ['the cross', () => screen.getByTestId('rating-close')],
-  ['the outer layer', () => screen.getAllByRole('button', { name: 'Close' })[0]],
+  ['the outer layer', backdrop],
 ])('%s closes the prompt and writes nothing', async (_name, target) => {
   const { store, setViewModal } = await showPrompt();
   await press(star(2));

@@ -36,8 +36,9 @@ async function signIn(page: Page, account: { username: string; password: string 
   await uncovered(page);
 }
 
+/** The closed list is named by what it shows: the active parent's name over the e-mail. */
 async function openParentList(page: Page, current: string) {
-  await button(page, current).click();
+  await page.getByRole('button', { name: new RegExp(`^${current}`) }).click();
 }
 
 /** The border colour of the frame around a field: the error look is the danger colour. */
@@ -114,7 +115,7 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     await signIn(page, JORGE);
     await card(page, 'sofia.martin').waitFor();
     await openParentList(page, 'Jorge Martín');
-    await button(page, 'Ana García').click();
+    await page.getByRole('button', { name: /^Ana García/ }).click();
     await card(page, 'lucia.garcia').waitFor();
     expect(await card(page, 'sofia.martin').count()).toBe(0);
   });
@@ -125,7 +126,7 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
     if (layout === 'tablet') {
       await button(page, 'Hide martina.garcia').click();
       await button(page, 'Show martina.garcia').waitFor();
-      await button(page, 'Close editor').click();
+      await button(page, 'Close').click();
     } else {
       await button(card(page, 'martina.garcia'), 'Remove child').click();
       await button(card(page, 'martina.garcia'), 'Show child').waitFor();
@@ -210,13 +211,7 @@ describe('the selection page after a failed load', () => {
   it.each([
     ['its OK', (page: Page) => button(page, 'OK').click()],
     // Closing it any other way while the page is covered tries again too: the page never stays stuck.
-    [
-      'a touch outside it',
-      (page: Page) =>
-        button(page, 'Close')
-          .last()
-          .click({ position: { x: 5, y: 5 } }),
-    ],
+    ['a touch outside it', (page: Page) => page.mouse.click(5, 400)],
   ])('shows the offline alert under the cover and loads again after %s', async (_name, close) => {
     const page = await signedIn('tablet');
     // A reset connection would be retried by the browser itself; a failed answer reaches the app.

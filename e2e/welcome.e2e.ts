@@ -64,8 +64,8 @@ describe('welcome', () => {
     const session = await app.open('tablet');
     const { page } = session;
     await welcomeShown(page);
-    await button(page, 'language').click();
-    await button(page, 'Español (LATAM)').click();
+    await button(page, 'Language').click();
+    await page.getByRole('radio', { name: 'Español (LATAM)' }).click();
     await button(page, 'Iniciar sesión').waitFor();
     await screenshot(page, 'welcome-latam');
     await page.reload();

@@ -11,6 +11,7 @@ import { fakeLinks } from '../../../platform/links/fake';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
 import { useAppSelector } from '../../../state/hooks';
 import { selectLogged, selectLoginData } from '../../../state/selectors';
+import { readLoginData } from '../../../state/loginDataRules';
 import type { LoginData } from '../../../state/types';
 import { kidLogin, loginDataOf, parentLogin } from '../card/selectionFixture';
 import { HelpBallon } from './HelpBallon';
@@ -31,7 +32,11 @@ const forget = jest.mocked(logOut);
 
 const ana = parentLogin({ id: 1, username: 'ana@x.test', name: 'Ana', active: true });
 const luis = parentLogin({ id: 2, username: 'luis@x.test', name: 'Luis', active: false });
-const noParent = parentLogin({ id: -1, username: null as unknown as string, name: 'Kids', active: true });
+const noParent = parentLogin({ id: -1, username: null, name: 'Kids', active: true });
+/** The same entry as the server sends it, through the reader the page stores answers with. */
+const noParentAsSent = readLoginData({
+  parentLogins: [{ id: -1, username: null, name: 'Students', active: true, childLogins: [] }],
+})!;
 
 type Inputs = Omit<TopBannerSelectionProps, 'usersData' | 'helpGuide' | 'setHelpGuide'> & {
   setHelpGuide: jest.Mock;
@@ -200,14 +205,21 @@ describe('log-out icon', () => {
     expect(path()).toBe('/selection_page');
   });
 
-  it('is not offered to the entry without a parent account, whose list is the one other-login button', async () => {
-    const { path, store } = await showBanner(loginDataOf([noParent]));
-    expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
-    expect(screen.queryByTestId('parent-list-closed')).toBeNull();
-    await press(screen.getByRole('button', { name: 'Log in with another account' }));
-    expect(path()).toBe('/');
-    expect(selectLogged(store.getState())).toBe(false);
-  });
+  it.each([
+    ['as the page holds it', loginDataOf([noParent])],
+    ['as the server sends it', noParentAsSent],
+  ])(
+    'is not offered to the entry without a parent account (%s), whose list is the one other-login button',
+    async (_how, data) => {
+      const { path, store } = await showBanner(data);
+      expect(screen.queryByText('Students')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
+      expect(screen.queryByTestId('parent-list-closed')).toBeNull();
+      await press(screen.getByRole('button', { name: 'Log in with another account' }));
+      expect(path()).toBe('/');
+      expect(selectLogged(store.getState())).toBe(false);
+    },
+  );
 });
 
 describe('parent list', () => {

@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { logOut, toggleHiddenStudent } from '../../../api';
 import { isPhoneDevice } from '../../../constants/device';
 import { setLoggedAction } from '../../../state/actionCreators';
+import { readLoginData } from '../../../state/loginDataRules';
 import { selectLogged } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
 import { colors } from '../../../theme';
@@ -290,6 +291,16 @@ describe('drawing', () => {
     });
     expect(screen.queryByTestId('session-counter') !== null).toBe(session !== null);
     expect(screen.queryAllByTestId('session-placeholder')).toHaveLength(lines);
+  });
+
+  it('keeps the empty line on a tablet for a child the server sends without a counter', async () => {
+    jest.mocked(isPhoneDevice).mockReturnValue(false);
+    const sent = readLoginData({
+      parentLogins: [{ id: 1, active: true, childLogins: [{ ...kidLogin(), sessionStatusByProduct: null }] }],
+    })!;
+    await showCard({ kid: sent.parentLogins[0].childLogins[0] });
+    expect(screen.queryByTestId('session-counter')).toBeNull();
+    expect(screen.getByTestId('session-placeholder')).toBeTruthy();
   });
 
   it('shows the avatar from the current server and the user name unchanged', async () => {

@@ -30,12 +30,12 @@ describe.each(['tablet', 'phone'] as const)('the guest demo on a %s', (layout) =
 
     await button(page, 'Demo').click();
     await page.getByText('Choose your avatar').waitFor();
-    await button(page, 'Avatar 8').waitFor();
+    await page.getByRole('radio', { name: 'Avatar 8' }).waitFor();
     await screenshot(page, `demo-avatars-${layout}`);
     const [statusRequest] = await requests('/getFreemiumSessionStatus.html');
     expect(JSON.parse(statusRequest.body)).toEqual({ installationId });
 
-    await button(page, 'Avatar 9').click();
+    await page.getByRole('radio', { name: 'Avatar 9' }).click();
     await page.getByText('Would you like to use this avatar?').waitFor();
     await screenshot(page, `demo-confirm-${layout}`);
     await button(page, 'OK').click();
@@ -87,7 +87,7 @@ describe('a finished guest session', () => {
 
     await button(page, 'Start Again').click();
     await page.getByText('Choose your avatar').waitFor();
-    await button(page, 'Avatar 8').waitFor();
+    await page.getByRole('radio', { name: 'Avatar 8' }).waitFor();
     const [reset] = await requests('/clearFreemiumSession.html');
     expect(JSON.parse(reset.body)).toEqual({ installationId });
     expect((await sandbox('/__sandbox/state')).demo[installationId]).toBe(false);

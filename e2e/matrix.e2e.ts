@@ -88,7 +88,7 @@ async function welcomeAndDemo(road: Road) {
   await button(page, capitalizeWords(t.Restart_session)).click();
   await road.text('Choose_your_avatar');
   await road.check('demo-avatars');
-  await button(page, t.a11y_avatar.replace('{{number}}', '9')).click();
+  await page.getByRole('radio', { name: t.a11y_avatar.replace('{{number}}', '9') }).click();
   await road.text('Use_this_avatar_int');
   await road.check('demo-confirm');
   await button(page, t.OK).click();

@@ -163,6 +163,10 @@ function checkControlsInPage({ unscrolled, minTouch }) {
     }
     return null;
   };
+  // Scrolled areas go back to where they were, so that the screen is left as the user had it.
+  const scrolled = [...document.querySelectorAll('*')]
+    .filter((e) => e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth)
+    .map((e) => [e, e.scrollTop, e.scrollLeft]);
   for (const el of controls) {
     const unreachable = reach(el);
     if (unreachable) {
@@ -174,6 +178,10 @@ function checkControlsInPage({ unscrolled, minTouch }) {
       report(el, `touch area ${Math.round(area.r - area.l)} x ${Math.round(area.b - area.t)}`);
     const cover = covered(el);
     if (cover) report(el, cover);
+  }
+  for (const [e, top, left] of scrolled) {
+    e.scrollTop = top;
+    e.scrollLeft = left;
   }
   return problems;
 }

@@ -12,14 +12,27 @@ export interface IconButtonProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A picture that is one choice of several (an avatar) rather than an action. */
+  role?: 'button' | 'radio';
+  /** For a choice: whether it is the chosen one. */
+  checked?: boolean;
 }
 
-export function IconButton({ onPress, accessibilityLabel, children, style, testID }: IconButtonProps) {
+export function IconButton({
+  onPress,
+  accessibilityLabel,
+  children,
+  style,
+  testID,
+  role = 'button',
+  checked,
+}: IconButtonProps) {
   const side = minimumSide(useDrawScale());
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={role === 'radio' ? checked === true : undefined}
       onPress={() => onPress()}
       testID={testID}
       style={({ pressed }) => [

@@ -14,13 +14,20 @@ export interface AvatarSelectorProps {
   setAvatar: (picture: ReactElement) => void;
   setAvatarSelected: (avatar: number) => void;
   setStep: (step: DemoStep) => void;
+  /** The avatar chosen on an earlier visit of this step, 0 for none. */
+  avatarSelected: number;
 }
 
 /** Back rows stand smaller, as if further away on the meadow. */
 const rowScale = [0.8, 0.9, 1];
 
 /** The nine guests on the meadow, in three rows from the back to the front. */
-export function AvatarSelector({ setAvatar, setAvatarSelected, setStep }: AvatarSelectorProps) {
+export function AvatarSelector({
+  setAvatar,
+  setAvatarSelected,
+  setStep,
+  avatarSelected,
+}: AvatarSelectorProps) {
   const { t } = useTranslation();
   const { width, height } = useLayout();
   const badge = Math.min(width / 4.4, height / 5.2, 140);
@@ -32,12 +39,15 @@ export function AvatarSelector({ setAvatar, setAvatarSelected, setStep }: Avatar
   };
 
   return (
-    <View style={styles.meadow}>
+    // One of nine, the chosen one checked: a screen reader tells which one a guest coming back had chosen.
+    <View style={styles.meadow} accessibilityRole="radiogroup" accessibilityLabel={t('Choose_your_avatar')}>
       {avatarRows.map((row, depth) => (
         <View key={row.join()} style={[styles.row, { marginTop: depth ? -badge * 0.12 : 0 }]}>
           {row.map((avatar) => (
             <IconButton
               key={avatar}
+              role="radio"
+              checked={avatar === avatarSelected}
               accessibilityLabel={t('a11y_avatar', { number: avatar })}
               onPress={() => selectAvatar(avatar)}
               style={styles.badge}

@@ -8,6 +8,7 @@ import { fakeDevice } from '../../platform/device/fake';
 import { orientationCalls } from '../../platform/orientation/fake';
 import { setInstallationId, setLanguage } from '../../state/actionCreators';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
+import { backdrop } from '../../../test/backdrop';
 import type { WebHostProps } from '../web/host/types';
 import { Demo } from './Demo';
 
@@ -50,6 +51,8 @@ const PROD = 'https://prod.brivanto.test';
 
 const t = (key: string) => i18n.t(key);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** The avatars are one choice of nine: radios. */
+const pressAvatar = (n: number) => fireEvent.press(screen.getByRole('radio', { name: `Avatar ${n}` }));
 const caption = () => screen.queryByRole('header')?.props.children ?? null;
 
 async function showDemo({ language = 'en', finished = false } = {}) {
@@ -61,7 +64,7 @@ async function showDemo({ language = 'en', finished = false } = {}) {
 
 /** The forward road from the avatar choice to the demo page. */
 async function chooseAndStart(avatar: number, slider: number) {
-  press(`Avatar ${avatar}`);
+  pressAvatar(avatar);
   press(t('OK'));
   fireEvent(screen.getByRole('adjustable', { name: t('How_old_are_you_int') }), 'valueChange', slider);
   press(t('Continue'));
@@ -88,7 +91,7 @@ describe('the demo page', () => {
     expect(status).toHaveBeenCalledWith(INSTALLATION);
     expect(caption()).toBe('Choose your avatar');
 
-    press('Avatar 9');
+    pressAvatar(9);
     expect(caption()).toBe('Would you like to use this avatar?');
     expect(screen.getByTestId('chosen-avatar')).toBeTruthy();
     press('OK');
@@ -146,7 +149,7 @@ describe('a finished session', () => {
       expect(clearCall).toHaveBeenCalledWith(INSTALLATION);
       expect(screen.queryByText('Do you want to continue the demo?')).toBeNull();
       expect(caption()).toBe('Choose your avatar');
-      expect(screen.getByRole('button', { name: 'Avatar 8' })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Avatar 8' })).toBeTruthy();
     },
   );
 
@@ -160,13 +163,13 @@ describe('a finished session', () => {
 describe('going back', () => {
   const toStep: Record<string, () => void> = {
     '0%': () => {},
-    '25%': () => press('Avatar 2'),
+    '25%': () => pressAvatar(2),
     '50%': () => {
-      press('Avatar 2');
+      pressAvatar(2);
       press('OK');
     },
     '75%': () => {
-      press('Avatar 2');
+      pressAvatar(2);
       press('OK');
       press('Continue');
     },
@@ -182,6 +185,15 @@ describe('going back', () => {
     press('Back');
     expect(caption()).toBe(shown);
     expect(path()).toBe('/demo');
+  });
+
+  it('back at the avatar choice, the avatar chosen before is the checked one', async () => {
+    await showDemo();
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    toStep['25%']();
+    press('Back');
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map((r) => r.props.accessibilityLabel)).toEqual(['Avatar 2']);
   });
 
   it('the on-screen back at 0% leaves for home', async () => {
@@ -233,7 +245,7 @@ describe('without a status', () => {
     async (_name, setUp, text) => {
       await showFailing(setUp);
       expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Avatar 1' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: 'Avatar 1' })).toBeNull();
 
       status.mockReset().mockResolvedValue({ sessionFinished: false });
       press('Refresh');
@@ -241,13 +253,13 @@ describe('without a status', () => {
       expect(status).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(text)).toBeNull();
       expect(caption()).toBe('Choose your avatar');
-      expect(screen.getByRole('button', { name: 'Avatar 1' })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'Avatar 1' })).toBeTruthy();
     },
   );
 
   it('a closed alert leaves Refresh and the back button on the screen; a second failure says so again', async () => {
     const { path } = await showFailing(() => status.mockRejectedValue(new Error('Network Error')));
-    press('Close');
+    fireEvent.press(backdrop());
     expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Refresh']);
 
@@ -255,7 +267,7 @@ describe('without a status', () => {
     await act(async () => {});
     expect(status).toHaveBeenCalledTimes(2);
     expect(screen.getByText(OFFLINE)).toBeTruthy();
-    press('Close');
+    fireEvent.press(backdrop());
     press('Back');
     expect(path()).toBe('/');
   });

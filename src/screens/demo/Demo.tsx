@@ -102,7 +102,12 @@ export function Demo() {
       </View>
       <View style={styles.stage}>
         {content === '0%' ? (
-          <AvatarSelector setAvatar={setAvatar} setAvatarSelected={setAvatarSelected} setStep={setStep} />
+          <AvatarSelector
+            setAvatar={setAvatar}
+            setAvatarSelected={setAvatarSelected}
+            setStep={setStep}
+            avatarSelected={avatarSelected}
+          />
         ) : null}
         {content === '25%' ? <AvatarConfirm avatar={avatar} setStep={setStep} /> : null}
         {content === '50%' ? (

@@ -77,6 +77,6 @@ export async function settled(page: Page) {
       return window.__stableFor >= 3;
     })()`,
     undefined,
-    { polling: 100, timeout: 15000 },
+    { polling: 60, timeout: 15000 },
   );
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, requests, webPage, welcomeShown } from './support/app';
+import { button, requests, touchBesideDialog, webPage, welcomeShown } from './support/app';
 
 /** The home screen after the first launch has registered the installation; its id. */
 async function homeShown(page: Page): Promise<string> {
@@ -106,7 +106,7 @@ describe.each(['phone', 'tablet'] as const)('the guest demo on a %s without its 
     await screenshot(page, `demo-offline-${layout}`);
 
     // Closed beside its box, the alert leaves its Refresh on the screen, and the back button.
-    await button(page, 'Close').click({ position: { x: 4, y: 4 } });
+    await touchBesideDialog(page);
     await button(page, 'Back').waitFor();
     const asked = (await requests('/getFreemiumSessionStatus.html')).length;
     await button(page, 'Refresh').click();
@@ -117,6 +117,6 @@ describe.each(['phone', 'tablet'] as const)('the guest demo on a %s without its 
     await fetch(`${origin}/__sandbox/fail`, { method: 'DELETE' });
     await button(page, 'Refresh').click();
     await page.getByText('Choose your avatar').waitFor();
-    await button(page, 'Avatar 8').waitFor();
+    await page.getByRole('radio', { name: 'Avatar 8' }).waitFor();
   });
 });

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { origin, sandbox, sessionPerTest } from './support/browser';
-import { button, chooseAccount, field, requests } from './support/app';
+import { button, chooseAccount, field, requests, touchBesideDialog } from './support/app';
 
 type Fault = 'refuse' | 'drop' | 'status401' | 'status500' | 'malformed' | 'delay';
 
@@ -109,7 +109,7 @@ describe('guest demo status', () => {
       await page.getByText(text).waitFor();
       expect(await page.getByText('Choose your avatar').count()).toBe(0);
       // A touch beside the dialog's box.
-      await button(page, 'Close').click({ position: { x: 4, y: 4 } });
+      await touchBesideDialog(page);
       await notStuck(page);
       await button(page, 'Back').click();
       await welcome(page);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import { capitalizeWords } from '../src/screens/demo/demoRules';
-import { button, chooseAccount, field, welcomeShown } from './support/app';
+import { button, chooseAccount, field, touchBesideDialog, welcomeShown } from './support/app';
 import { axeProblems } from './support/axe';
 import { sandbox, sessionPerTest } from './support/browser';
 import { galleryShot, writeGalleryIndex } from './support/gallery';
@@ -127,8 +127,7 @@ async function signInAndSelection(road: Road) {
   await chooseAccount(await popup, /Quiet Parent/);
   await road.text('login_social_not_exists');
   await road.check('alert');
-  // A touch beside the alert's box closes it.
-  await page.mouse.click(4, road.device.viewport.height / 2);
+  await touchBesideDialog(page);
   await page.getByText(t.login_social_not_exists).waitFor({ state: 'detached' });
 
   await signIn(road, FOUR);

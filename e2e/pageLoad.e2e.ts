@@ -1,7 +1,7 @@
 // Server pages that do not arrive: a page that cannot be fetched, and one that never finishes. Each road ends
 // on a screen the user can go on from.
 import { type Layout, sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, welcomeShown } from './support/app';
+import { button, touchBesideDialog, welcomeShown } from './support/app';
 
 const NO_ACCESS =
   "You don't have access to this page, please check your internet connection or possible blocks.";
@@ -18,7 +18,7 @@ describe.each(['phone', 'tablet'] as Layout[])('a first page on a %s that does n
     await button(page, 'Register free').click();
     await page.getByText(NO_ACCESS).waitFor();
     // The backdrop is the whole screen under the dialog's box: a touch in its corner misses the box.
-    await button(page, 'Close').click({ position: { x: 4, y: 4 } });
+    await touchBesideDialog(page);
     await welcomeShown(page);
     expect(await page.locator('iframe[title="page"]').count()).toBe(0);
   });

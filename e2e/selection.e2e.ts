@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Layout, origin, sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, field, requests, webPage } from './support/app';
+import { button, field, requests, touchBesideDialog, webPage } from './support/app';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
 const JORGE = { username: 'jorge.martin@example.test', password: 'jorge-pass-102' };
@@ -211,7 +211,7 @@ describe('the selection page after a failed load', () => {
   it.each([
     ['its OK', (page: Page) => button(page, 'OK').click()],
     // Closing it any other way while the page is covered tries again too: the page never stays stuck.
-    ['a touch outside it', (page: Page) => page.mouse.click(5, 400)],
+    ['a touch outside it', (page: Page) => touchBesideDialog(page)],
   ])('shows the offline alert under the cover and loads again after %s', async (_name, close) => {
     const page = await signedIn('tablet');
     // A reset connection would be retried by the browser itself; a failed answer reaches the app.

@@ -7,6 +7,11 @@ import { sandbox } from './browser';
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 export const field = (scope: Page | Locator, name: string) => scope.getByLabel(name, { exact: true });
+/**
+ * A touch on the dimmed screen beside a dialog, which asks it to close. The backdrop is a touch target only,
+ * outside the accessibility tree, so it is reached by where it lies: the window's corner.
+ */
+export const touchBesideDialog = (page: Page) => page.mouse.click(4, 4);
 /** The server page shown in the web view. */
 export const webPage = (page: Page) => page.frameLocator('iframe[title="page"]');
 

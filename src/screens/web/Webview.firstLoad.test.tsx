@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { backdrop } from '../../../test/backdrop';
 import { control as host, page, post, pressBack, SERVER as server, show } from '../../../test/webHostStandIn';
 import { fakeCookies } from '../../platform/cookies/fake';
 import { fakeDevice } from '../../platform/device/fake';
@@ -24,7 +25,7 @@ const failed = () => act(() => page().onError({ url: source, description: 'net::
 const covered = () => screen.queryByLabelText('Loading') !== null;
 
 const closeBy = {
-  backdrop: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+  backdrop: () => fireEvent.press(backdrop()),
   'back button': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
   OK: () => fireEvent.press(screen.getByRole('button', { name: 'OK' })),
 };

@@ -190,7 +190,7 @@ it('after the switch, a wrong password and then the right one end on the main di
     .mockResolvedValueOnce({ success: true });
   await showArea({ rememberPassword: true });
   await act(async () => {
-    fireEvent(screen.getByLabelText('Ask for password to login'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Ask for password to login' }));
   });
   fireEvent.changeText(passwordField()!, 'nope');
   await press('Proceed');

@@ -48,7 +48,9 @@ export interface DeviceProfile {
   deviceScaleFactor: number;
 }
 
-let browser: Browser | null = null;
+// The launch itself is kept, not only the browser it yields: sessions opened side by side share one browser
+// instead of each starting its own, which nothing would close.
+let browser: Promise<Browser> | null = null;
 
 const servicePaths = [
   '/m2mrest/',
@@ -69,8 +71,8 @@ function isServiceCall(url: string): boolean {
   }
 }
 
-export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
+export function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -86,8 +88,9 @@ export async function launch(): Promise<Browser> {
 }
 
 export async function closeBrowser() {
-  await browser?.close();
+  const launched = browser;
   browser = null;
+  await (await launched)?.close();
 }
 
 export interface Session {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MemoryRouter, usePath } from '../src/app/navigation';
+import { MemoryRouter, usePath } from '../src/navigation';
 import { initTranslations } from '../src/i18n';
 import { createMemorySecureStorage } from '../src/platform/secureStorage/fake';
 import { createMemoryStorage } from '../src/platform/storage/fake';

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useLayoutEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { MemoryRouter, usePath } from '../src/app/navigation';
+import { MemoryRouter, usePath } from '../src/navigation';
 import { initTranslations } from '../src/i18n';
 import { fakeBackHandler } from '../src/platform/backHandler/fake';
 import type { HostMessage, WebHostProps } from '../src/screens/web/host/types';

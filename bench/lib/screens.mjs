@@ -8,7 +8,7 @@ import { rootDir } from './build.mjs';
 export function screenStatus(routeKey) {
   let table;
   try {
-    table = readFileSync(path.join(rootDir, 'src', 'app', 'routeTable.tsx'), 'utf8');
+    table = readFileSync(path.join(rootDir, 'src', 'shell', 'routeTable.tsx'), 'utf8');
   } catch {
     return 'unknown';
   }

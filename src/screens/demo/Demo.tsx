@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { DemoLandscape } from '../../assets/images/demo/DemoLandscape';
 import { Sun } from '../../assets/images/demo/Sun';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getTokenOrData } from '../../api';
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { push } from '../../platform/push';
 import { supportMessaging } from '../../platform/supportMessaging';

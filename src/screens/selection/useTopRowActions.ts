@@ -1,5 +1,5 @@
 import { isParentLogged, linkUserToInstallation, logOut, toggleChessView } from '../../api';
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { setBackOfficeUrlAction } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -6,7 +6,7 @@ import { foreignPage, sameOriginPage, standardSameOrigin, TEST_SERVER } from '..
 import { pageText } from '../../../test/fuzz/pageMessages';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { AtPath, createTestStore } from '../../../test/renderWithApp';
-import { MemoryRouter, usePath } from '../../app/navigation';
+import { MemoryRouter, usePath } from '../../navigation';
 import type { AppStore } from '../../state/createAppStore';
 import { initTranslations } from '../../i18n';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';

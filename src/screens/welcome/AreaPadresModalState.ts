@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isParentLogged, linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { links } from '../../platform/links';
 import { socialSignIn } from '../../platform/socialSignIn';

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { Character } from '../../components/Character';
 import { useFirstPaintDone } from '../../components/firstPaint';
 import { LoadingLayer } from '../../components/LoadingLayer';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { AlertModal } from '../web/AlertModal';
 import type { LoginAlert } from './useLogin';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { setEnviroment } from '../../api';
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Logo } from '../../assets/images/Logo';
 import { Button } from '../../components/Button';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { AlertIcon } from '../../assets/images/AlertIcon';
 import { Padlock } from '../../assets/images/Padlock';
 import { Button } from '../../components/Button';

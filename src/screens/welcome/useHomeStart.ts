@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { afterFirstPaint, whenIdleAfterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { digest } from '../../platform/digest';
 import { settings } from '../../platform/settings';

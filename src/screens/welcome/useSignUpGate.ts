@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useNavigate } from '../../app/navigation';
+import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { device } from '../../platform/device';
 import { random } from '../../platform/random';

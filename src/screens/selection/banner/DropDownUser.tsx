@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../app/navigation';
+import { useNavigate } from '../../../navigation';
 import { Chevron } from '../../../assets/images/selection/Chevron';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';

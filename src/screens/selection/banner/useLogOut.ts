@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { logOut } from '../../../api';
-import { useNavigate } from '../../../app/navigation';
+import { useNavigate } from '../../../navigation';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
 import type { RootState } from '../../../state/createAppStore';

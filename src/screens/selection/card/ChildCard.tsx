@@ -2,7 +2,7 @@ import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../app/navigation';
+import { useNavigate } from '../../../navigation';
 import { EnterIcon } from '../../../assets/images/selection/EnterIcon';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';

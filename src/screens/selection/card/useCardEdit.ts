@@ -1,7 +1,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { logOut, toggleHiddenStudent } from '../../../api';
-import { useNavigate } from '../../../app/navigation';
+import { useNavigate } from '../../../navigation';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';

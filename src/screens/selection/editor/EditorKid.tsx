@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../app/navigation';
+import { useNavigate } from '../../../navigation';
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
 import { logOut, toggleHiddenStudent } from '../../../api';

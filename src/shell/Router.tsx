@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { MemoryRouter, usePath } from './navigation';
+import { MemoryRouter, usePath } from '../navigation';
 import { routeTable } from './routeTable';
 
 export interface RouterProps {

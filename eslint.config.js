@@ -38,6 +38,12 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // `unknown` and a narrowing instead, or a cast through `unknown` where a test hands over a malformed value on
+    // purpose.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Tests load modules late on purpose (fresh registries, fakes set before a module reads them).
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'plugins/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import { sandbox, sessionPerTest } from './support/browser';
+import { crashReports, sandbox, sessionPerTest } from './support/browser';
 import { button, requests, signIn, welcomeShown } from './support/app';
 
 const LOGIN_DATA = '/m2mrest/viva/login/data';
@@ -30,15 +30,15 @@ it('uses no answer that a redirect brought from another origin, and reports a fi
   await page.getByText('You are not connected to the internet.').waitFor();
 
   // The browser followed the redirect by itself; what came back stayed out of the app.
-  const foreign = await sandbox('/__sandbox/foreign/requests');
-  expect(foreign.requests.some((r: { method: string }) => r.method === 'GET')).toBe(true);
+  const foreign = await sandbox<{ requests: { method: string }[] }>('/__sandbox/foreign/requests');
+  expect(foreign.requests.some((r) => r.method === 'GET')).toBe(true);
   expect(await page.getByText('Foreign Parent').count()).toBe(0);
   const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
   expect(stored).not.toContain('Foreign Parent');
 
   // The refused answer is the one failure reported: the 401 before it was not.
   const reports: string[] = await once(
-    async () => (await sandbox('/__sandbox/crash-reports')).reports,
+    crashReports,
     (received: string[]) => received.length > 0,
     'a crash report',
   );

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { origin, sandbox, sandboxState, screenshot, sessionPerTest } from './support/browser';
 import { button, requests, touchBesideDialog, webPage, welcomeShown } from './support/app';
 
 /** The home screen after the first launch has registered the installation; its id. */
 async function homeShown(page: Page): Promise<string> {
   await welcomeShown(page);
-  const [registration] = (await sandbox('/__sandbox/state')).registrations;
+  const [registration] = (await sandboxState()).registrations;
   return registration.installationId;
 }
 
@@ -90,7 +90,7 @@ describe('a finished guest session', () => {
     await page.getByRole('radio', { name: 'Avatar 8' }).waitFor();
     const [reset] = await requests('/clearFreemiumSession.html');
     expect(JSON.parse(reset.body)).toEqual({ installationId });
-    expect((await sandbox('/__sandbox/state')).demo[installationId]).toBe(false);
+    expect((await sandboxState()).demo[installationId]).toBe(false);
     await expect(page.getByText('Do you want to continue the demo?').count()).resolves.toBe(0);
   });
 });

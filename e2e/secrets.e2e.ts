@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { closeBrowser, openApp, origin, resetSandbox, sandbox } from './support/browser';
+import { closeBrowser, crashReports, openApp, origin, resetSandbox, sandbox } from './support/browser';
 import { button, field, signIn } from './support/app';
 
 // Every secret build setting of this build, and every password typed below.
@@ -72,7 +72,7 @@ it('lets no secret setting or typed password out in crash reports, console outpu
   // The crash reporter's SDK loads after the first frame and sends in the background: wait for the reports.
   let reports: string[] = [];
   for (let i = 0; i < 40 && reports.length < 2; i += 1) {
-    reports = (await sandbox('/__sandbox/crash-reports')).reports;
+    reports = await crashReports();
     await page.waitForTimeout(250);
   }
   expect(reports.length).toBeGreaterThanOrEqual(2);

@@ -17,7 +17,7 @@ async function slowLogins(delayMs: number) {
 const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
 
 async function loads(): Promise<number> {
-  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(LOGIN_DATA)}`)).requests.length;
+  return (await requests(LOGIN_DATA)).length;
 }
 
 async function uncovered(page: Page) {

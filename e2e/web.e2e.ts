@@ -87,8 +87,7 @@ describe('addresses from the server’s answers', () => {
   const card = (page: Page, username: string) => page.getByLabel(username, { exact: true });
 
   /** The sandbox's second origin, a host the service's answers must never lead to, and what reached it. */
-  const foreign = () =>
-    sandbox('/__sandbox/foreign/requests') as Promise<{ url: string; requests: unknown[] }>;
+  const foreign = () => sandbox<{ url: string; requests: unknown[] }>('/__sandbox/foreign/requests');
   const foreignLoads = async () => (await foreign()).requests;
   let foreignHost = '';
   beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { origin, sandbox, sandboxState, screenshot, sessionPerTest } from './support/browser';
 import { button, chooseAccount, field, requests, signIn, welcomeShown } from './support/app';
 
 const devUser = process.env.E2E_DEV_USER ?? '';
@@ -21,7 +21,7 @@ describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
     await welcomeShown(page);
     await button(page, 'Register free').waitFor();
     await screenshot(page, `welcome-${layout}`);
-    const registered = (await sandbox('/__sandbox/state')).registrations;
+    const registered = (await sandboxState()).registrations;
     expect(registered).toHaveLength(1);
     expect(registered[0].installationId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -29,7 +29,7 @@ describe.each(['phone', 'tablet'] as const)('welcome on a %s', (layout) => {
 
     await page.reload();
     await button(page, 'Log In').waitFor();
-    expect((await sandbox('/__sandbox/state')).registrations).toHaveLength(1);
+    expect((await sandboxState()).registrations).toHaveLength(1);
     expect(session.consoleErrors).toEqual([]);
   });
 

@@ -24,7 +24,9 @@ export interface LoggedRequest {
 }
 
 export async function requests(prefix: string): Promise<LoggedRequest[]> {
-  return (await sandbox(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).requests;
+  return (
+    await sandbox<{ requests: LoggedRequest[] }>(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)
+  ).requests;
 }
 
 /** The welcome section, once the loading layer has gone. */

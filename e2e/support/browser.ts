@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { SandboxState } from '../../sandbox/types';
+
 export const origin = process.env.E2E_ORIGIN ?? 'http://localhost:8099';
 
 /** Chromium from a setting, or the one on PATH (Debian's package). Never a downloaded browser. */
@@ -128,19 +130,29 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-export async function sandbox(pathname: string, body?: unknown): Promise<any> {
+/** Calls one of the sandbox's own routes; the caller names what that route answers. */
+export async function sandbox<Answer = unknown>(pathname: string, body?: unknown): Promise<Answer> {
   const res = await fetch(origin + pathname, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
+  let answer: unknown = text;
   try {
-    return JSON.parse(text);
+    answer = JSON.parse(text);
   } catch {
-    return text;
+    // not JSON: the text itself
   }
+  return answer as Answer;
 }
+
+/** The sandbox's accounts, registrations and guest demo as they are now. */
+export const sandboxState = () => sandbox<SandboxState>('/__sandbox/state');
+
+/** What the crash reporter has sent to the sandbox's test transport. */
+export const crashReports = async () =>
+  (await sandbox<{ reports: string[] }>('/__sandbox/crash-reports')).reports;
 
 export const resetSandbox = () => sandbox('/__sandbox/reset', {});
 

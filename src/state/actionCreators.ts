@@ -1,6 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
-import { actions, type AppAction } from './actions';
+import { actions, type ActionOf, type AppAction, type SetUrlPayload } from './actions';
 import type { DemoState, LoginData, RatingData } from './types';
 
 type Thunk = ThunkAction<Promise<void>, unknown, unknown, AppAction>;
@@ -12,15 +12,10 @@ const thunk =
     dispatch(action);
   };
 
-export interface SetUrlPayload {
-  url: string;
-  username: string;
-  password: string;
-  isDebug: boolean;
-  token: string;
-}
-
-export const setURL = (payload: SetUrlPayload): AppAction => ({ type: actions.SET_URL, payload });
+export const setURL = (payload: SetUrlPayload): ActionOf<typeof actions.SET_URL> => ({
+  type: actions.SET_URL,
+  payload,
+});
 
 export const setLanguage = (lang: string) => thunk({ type: actions.SET_LANG, payload: { lang } });
 export const setLocalLoginAction = (localLogin: { localLogin: string }) =>

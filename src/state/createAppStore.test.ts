@@ -1,5 +1,6 @@
 import { createMemorySecureStorage } from '../platform/secureStorage/fake';
 import { createMemoryStorage } from '../platform/storage/fake';
+import type { AppAction } from './actions';
 import {
   deleteOldLoginAction,
   setHeaders,
@@ -207,7 +208,8 @@ describe('slice rules', () => {
     const { store, restored } = boot();
     await restored;
     const before = store.getState();
-    store.dispatch({ type: 'NOBODY_HANDLES_THIS', payload: {} });
+    // Not one of the app's actions, on purpose: Redux and redux-persist dispatch their own through the slices.
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS', payload: {} } as unknown as AppAction);
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });

@@ -1,10 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { thunk } from 'redux-thunk';
+import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import type { AppAction } from './actions';
 import { createSplitStorage, PERSIST_KEY } from './persistence';
 import { fittingStoredState } from './storedStateRules';
 import { createSlices, persistedSlices, type StoreEnvironment } from './slices';
@@ -26,31 +27,46 @@ export function createAppStore({
   onWriteFail,
   onReadFail = onWriteFail,
 }: StoreDependencies) {
-  const rootReducer = combineReducers(createSlices(environment));
+  const combined = combineReducers(createSlices(environment));
+  type SliceState = ReturnType<typeof combined>;
+  // Redux types the combined reducer's first argument by what a reducer of any action would accept; ours take
+  // only the app's actions, which leaves that type empty and the combined reducer unfit for redux-persist.
+  const rootReducer = (state: SliceState | undefined, action: AppAction) => combined(state, action);
   const splitStorage = createSplitStorage(storage, secureStorage, { onWriteFail, onReadFail });
-  const persisted = persistReducer(
-    {
-      key: PERSIST_KEY,
-      // The entry is named "root" itself, without redux-persist's "persist:" prefix.
-      keyPrefix: '',
-      storage: splitStorage as any,
-      whitelist: [...persistedSlices],
-      // Two levels deep, after cutting the record down to the stored slices' known fields and kinds.
-      stateReconciler: (inbound: any, original: any, reduced: any, config: any) =>
-        autoMergeLevel2(fittingStoredState(inbound) ?? {}, original, reduced, config),
-      // The split storage encodes the record itself, so secrets can be kept apart.
-      serialize: false,
-      deserialize: false,
-      // A slow read must never end with the defaults written over the stored record.
-      timeout: 0,
-      // The split storage reports each entry's failure itself; this is for anything it did not foresee.
-      writeFailHandler: (err: Error) => onWriteFail(err),
-    } as any,
-    rootReducer,
-  );
+  // `deserialize` is read by redux-persist and missing from its typings.
+  const config: PersistConfig<SliceState> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    // The entry is named "root" itself, without redux-persist's "persist:" prefix.
+    keyPrefix: '',
+    // Takes and gives the record itself, not a text: redux-persist's serialisation is off.
+    storage: splitStorage,
+    whitelist: [...persistedSlices],
+    // Two levels deep, after cutting the record down to the stored slices' known fields and kinds.
+    stateReconciler: (inbound: unknown, original, reduced, reconcilerConfig) =>
+      autoMergeLevel2(
+        // Cut down to known fields of known kinds, the record fits the state's shape where it has a field.
+        (fittingStoredState(inbound) ?? {}) as SliceState,
+        original,
+        reduced,
+        reconcilerConfig,
+      ),
+    // The split storage encodes the record itself, so secrets can be kept apart.
+    serialize: false,
+    deserialize: false,
+    // A slow read must never end with the defaults written over the stored record.
+    timeout: 0,
+    // The split storage reports each entry's failure itself; this is for anything it did not foresee.
+    writeFailHandler: (err: Error) => onWriteFail(err),
+  };
+  const persisted = persistReducer(config, rootReducer);
+  type State = ReturnType<typeof persisted>;
+  const middleware: ThunkMiddleware<State, AppAction> = thunk;
   // What Redux Toolkit's configureStore builds here, once its development checks are off, without the toolkit's
   // slice and immutable-update code, which the plain reducers never use and the first frame would carry.
-  const store = createStore(persisted, applyMiddleware(thunk));
+  const store = createStore(
+    persisted,
+    applyMiddleware<ThunkDispatch<State, undefined, AppAction>, State>(middleware),
+  );
   const persistor = persistStore(store);
   /** Writes a coalesced change at once (the app is going to the background, where it may be ended). */
   const flushWrites = () => splitStorage.flush();

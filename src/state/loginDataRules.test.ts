@@ -1,4 +1,5 @@
 import { readLoginData } from './loginDataRules';
+import type { LoginData } from './types';
 
 const child = {
   id: 7,
@@ -50,22 +51,22 @@ describe('readLoginData', () => {
     [
       'entries that are not records',
       { parentLogins: [null, 5, parent] },
-      (d: any) => expect(d.parentLogins).toHaveLength(1),
+      (d: LoginData) => expect(d.parentLogins).toHaveLength(1),
     ],
     [
       'children that are not a list',
       { parentLogins: [{ ...parent, childLogins: 5 }] },
-      (d: any) => expect(d.parentLogins[0].childLogins).toEqual([]),
+      (d: LoginData) => expect(d.parentLogins[0].childLogins).toEqual([]),
     ],
     [
       'a child whose user name is not a text',
       { parentLogins: [{ ...parent, childLogins: [{ ...child, username: {} }, child] }] },
-      (d: any) => expect(d.parentLogins[0].childLogins.map((c: any) => c.username)).toEqual(['lucia']),
+      (d: LoginData) => expect(d.parentLogins[0].childLogins.map((c) => c.username)).toEqual(['lucia']),
     ],
     [
       'a provider it does not know',
       { parentLogins: [{ ...parent, socialLoginType: 'Myspace' }] },
-      (d: any) => expect(d.parentLogins[0].socialLoginType).toBeNull(),
+      (d: LoginData) => expect(d.parentLogins[0].socialLoginType).toBeNull(),
     ],
     [
       'a page path that would leave the server',
@@ -74,12 +75,12 @@ describe('readLoginData', () => {
           { ...parent, urls: { HOME: '@evil.test/', PROFILE: '//evil.test/', TUTORIALS: '/ok.html' } },
         ],
       },
-      (d: any) => expect(d.parentLogins[0].urls).toEqual({ TUTORIALS: '/ok.html' }),
+      (d: LoginData) => expect(d.parentLogins[0].urls).toEqual({ TUTORIALS: '/ok.html' }),
     ],
     [
       'texts of another kind',
       { config: { phone: 600 }, language: [], parentLogins: [{ ...parent, name: 5 }] },
-      (d: any) => expect([d.config.phone, d.language, d.parentLogins[0].name]).toEqual(['', '', '']),
+      (d: LoginData) => expect([d.config.phone, d.language, d.parentLogins[0].name]).toEqual(['', '', '']),
     ],
     [
       'a user name of another kind, read as none',
@@ -92,7 +93,7 @@ describe('readLoginData', () => {
       (d: any) => expect(d.parentLogins[0].childLogins[0].sessionStatusByProduct).toBeNull(),
     ],
   ])('mends %s', (_, answer, check) => {
-    check(readLoginData(answer));
+    check(readLoginData(answer)!);
   });
 
   // The group of children without a parent account has no user name, and a child may have no counter: both

@@ -23,13 +23,15 @@ function scrubHeaders(headers: unknown): unknown {
   return out;
 }
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Loose => v !== null && typeof v === 'object';
 
 /** Removes query strings, cookies, secret headers and user data from an event before it leaves. */
-export function scrubEvent<T extends Loose>(event: T): T {
-  const e: Loose = { ...event };
+export function scrubEvent<T extends object>(event: T): T {
+  const e: Loose = { ...(event as Loose) };
   delete e.user;
-  if (e.request) {
+  if (isObject(e.request)) {
     const r: Loose = { ...e.request };
     if (typeof r.url === 'string') r.url = stripQuery(r.url);
     delete r.query_string;
@@ -40,10 +42,10 @@ export function scrubEvent<T extends Loose>(event: T): T {
   }
   if (Array.isArray(e.breadcrumbs)) {
     e.breadcrumbs = e.breadcrumbs
-      .map((b: Loose) => scrubBreadcrumb(b))
-      .filter((b: Loose | null) => b !== null);
+      .map((b: unknown) => (isObject(b) ? scrubBreadcrumb(b) : b))
+      .filter((b: unknown) => b !== null);
   }
-  if (e.contexts) {
+  if (isObject(e.contexts)) {
     const c: Loose = { ...e.contexts };
     delete c.state;
     e.contexts = c;
@@ -51,10 +53,10 @@ export function scrubEvent<T extends Loose>(event: T): T {
   return e as T;
 }
 
-export function scrubBreadcrumb<T extends Loose>(crumb: T): T | null {
-  if (crumb.category === 'console') return null;
-  const b: Loose = { ...crumb };
-  if (b.data) {
+export function scrubBreadcrumb<T extends object>(crumb: T): T | null {
+  const b: Loose = { ...(crumb as Loose) };
+  if (b.category === 'console') return null;
+  if (isObject(b.data)) {
     const d: Loose = { ...b.data };
     if (typeof d.url === 'string') d.url = stripQuery(d.url);
     if (typeof d.to === 'string') d.to = stripQuery(d.to);

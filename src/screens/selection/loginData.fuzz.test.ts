@@ -48,7 +48,7 @@ async function loaded(text: string): Promise<LoginData | null> {
   http.answer(text);
   try {
     const data = await getTokenOrData(INSTALLATION);
-    const action = { type: actions.SET_LOGIN_DATA, payload: { data } } as AppAction;
+    const action: AppAction = { type: actions.SET_LOGIN_DATA, payload: { data } };
     return loginDataReducer(loginDataDefaults(), action);
   } catch (failure) {
     // The documented road for a load that fails: the page's offline alert with its retry.

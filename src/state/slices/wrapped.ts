@@ -1,14 +1,20 @@
-import type { AppAction } from '../actions';
+import { payloadIf, type ActionPayloads, type AppAction, type PayloadType } from '../actions';
 
 /**
  * The five slices whose field holds the caller's record: {field: {field: value}} after the first change,
  * {field: bare default} before it.
  */
-export function createWrappedReducer<F extends string, V>(type: string, field: F, bareDefault: V) {
-  type State = { [K in F]: { [P in F]: V } | V };
+export function createWrappedReducer<T extends PayloadType, F extends keyof ActionPayloads[T] & string, V>(
+  type: T,
+  field: F,
+  bareDefault: V,
+) {
+  type State = { [K in F]: ActionPayloads[T][F] | V };
   const initial = { [field]: bareDefault } as State;
-  return (state: State = initial, action: AppAction): State =>
-    action.type === type ? ({ ...state, [field]: action.payload[field] } as State) : state;
+  return (state: State = initial, action: AppAction): State => {
+    const payload = payloadIf(action, type);
+    return payload === undefined ? state : ({ ...state, [field]: payload[field] } as State);
+  };
 }
 
 /** The inner value of a wrapped field, or undefined while it still holds the bare default. */

@@ -51,6 +51,23 @@ module.exports = {
         ],
       },
     },
+    {
+      name: 'screens-below-the-shell',
+      comment:
+        'The shell (start-up, root, route table) imports the screens; a screen that imported the shell back ' +
+        'would make the route table a cycle. The router the screens use is src/navigation.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'navigation-below-the-screens',
+      comment:
+        'The router knows paths, not screens: which screen a path shows is the route table of the shell.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/(screens|shell)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -147,6 +147,26 @@ describe('what a stored slice may restore', () => {
       { apple: { user: { user: 'u', email: null, fullName: { givenName: 'A' } } } },
     ],
     [
+      'null for a record that may be missing: no back-office login, no name from the sign-in kit',
+      { loginDataReducer: { boLogin: null }, apple: { user: { user: 'u', fullName: null } } },
+      { loginDataReducer: { boLogin: null }, apple: { user: { user: 'u', fullName: null } } },
+    ],
+    [
+      'null for a record that is always there or absent: the default stands',
+      {
+        apple: { user: null },
+        google: { userInfo: null },
+        login: { activeTutor: null },
+        loginDataReducer: { config: null },
+      },
+      {
+        apple: {},
+        google: {},
+        login: {},
+        loginDataReducer: { config: { phone: '', wasap: '', wasapFormatted: '' } },
+      },
+    ],
+    [
       'numbers and flags of their own kinds',
       { ratingData: { rated: true, rateTryTimes: '3', numberOfAccesses: 2, dateLastTopTry: false } },
       { ratingData: { rated: true, numberOfAccesses: 2 } },

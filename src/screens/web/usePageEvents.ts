@@ -1,0 +1,94 @@
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+
+import type { WebHostProps } from './host';
+import * as rules from './webviewRules';
+
+/** What the page host reports, as the view answers it. */
+export type PageEvents = Omit<
+  WebHostProps,
+  'uri' | 'trustedOrigin' | 'beforeLoadScript' | 'afterLoadScript' | 'scrollEnabled'
+>;
+
+export interface PageEventsOptions {
+  /** What holds when an event arrives: the host calls some of these long after the render that made them. */
+  latest: RefObject<{
+    props: { exit?: string; hideWebview?: (visible: boolean) => void };
+    serverUrl: string;
+    isLoading: boolean;
+  }>;
+  origin: string;
+  address: { currentUri: string | undefined; loadEnded(address: string): void; loadCompleted(): void };
+  run: (effects: rules.WebviewEffect[]) => void;
+  failure: {
+    fail(description: string): void;
+    deadline: { started(): void; ended(): void; expired(): boolean };
+  };
+  studentHomeReached: () => void;
+  documentShown: () => void;
+  processGone: () => void;
+}
+
+/**
+ * The view's answers to its page host: load requests by the load rules (the idle limit, the login page, what
+ * may load at all), navigations, the load's end and failure under its deadline, and the page's messages.
+ */
+export function usePageEvents(o: PageEventsOptions): PageEvents {
+  const { latest, run, address, failure } = o;
+  const { deadline } = failure;
+  const lastLoadRequestAt = useRef(0);
+  const events: PageEvents = {
+    onShouldStartLoad: ({ url, isTopFrame }) => {
+      const p = latest.current.props;
+      const decision = rules.decideLoadRequest(url, {
+        serverOrigin: o.origin,
+        now: Date.now(),
+        lastLoadRequestAt: lastLoadRequestAt.current,
+        hasHideWebview: p.hideWebview !== undefined,
+        exit: p.exit,
+      });
+      lastLoadRequestAt.current = decision.lastLoadRequestAt;
+      if (decision.studentHomeReached) o.studentHomeReached();
+      run(decision.effects);
+      if (isTopFrame && latest.current.isLoading && rules.strandsFirstLoad(decision)) {
+        failure.fail(rules.REFUSED_ADDRESS_ERROR);
+      }
+      return decision.allow;
+    },
+    onNavigationChange: (navigation) => {
+      const decision = rules.decideNavigationChange(navigation, latest.current.props.exit);
+      run(decision.effects);
+      if (decision.documentBack) o.documentShown();
+    },
+    onLoadStart: () => deadline.started(),
+    onLoadEnd: ({ url }) => {
+      deadline.ended();
+      address.loadEnded(url);
+    },
+    onLoadComplete: () => {
+      if (!deadline.expired()) address.loadCompleted();
+    },
+    onError: ({ description }) => {
+      if (!deadline.expired()) failure.fail(description);
+    },
+    onMessage: (message) => {
+      const text = rules.acceptPageMessage(message, latest.current.serverUrl);
+      const parsed = text === null ? null : rules.parsePageMessage(text);
+      if (parsed) run(rules.decideMessage(parsed, latest.current.props.hideWebview !== undefined));
+    },
+    onContentProcessGone: o.processGone,
+  };
+
+  // The first address is asked like every later one (the device's control does not ask for it everywhere).
+  const asked = useRef<string | undefined>(undefined);
+  const askFirst = useEffectEvent((url: string) => {
+    events.onShouldStartLoad({ url, isTopFrame: true });
+  });
+  const { currentUri } = address;
+  useEffect(() => {
+    if (currentUri === undefined || asked.current === currentUri) return;
+    asked.current = currentUri;
+    askFirst(currentUri);
+  }, [currentUri]);
+
+  return events;
+}

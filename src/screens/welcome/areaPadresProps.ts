@@ -1,0 +1,12 @@
+export type Continuation = () => void;
+
+export interface AreaPadresModalProps {
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  update: boolean;
+  setUpdate: (update: boolean) => void;
+  doubleCheckLogin: Continuation | undefined;
+  setDoubleCheckLogin: (continuation: Continuation | undefined) => void;
+}
+
+export type AreaAlert = 'notConnected' | 'general' | 'socialNeedsEmail';

@@ -1,79 +1,26 @@
-import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Character } from '../../components/Character';
 import { LoadingLayer } from '../../components/LoadingLayer';
-import { useLayout } from '../../components/useLayout';
-import { useAppSelector } from '../../state/hooks';
-import { selectLoginData } from '../../state/selectors';
 import type { ChildLogin } from '../../state/types';
-import { AlertModal } from '../web/AlertModal';
-import { AreaPadresModal, type Continuation } from '../welcome';
 import { ChildList } from './ChildList';
+import { SelectionDialogs } from './SelectionDialogs';
 import { SelectionGuide } from './SelectionGuide';
 import { TopRow } from './TopRow';
-import { TopBannerSelection, useParentList } from './banner';
+import { TopBannerSelection } from './banner';
 import { ChessBackground, FooterAnimation, KidsEditor } from './editor';
-import { activeParentOf, isNoParentEntry, listedChildren, topRowButtons } from './listingRules';
-import { RatingModal } from './rating';
-import { useChildEntry } from './useChildEntry';
-import { useLoginDataLoad } from './useLoginDataLoad';
-import { useRedrawChecks } from './useRedrawChecks';
-import { useTopRowActions } from './useTopRowActions';
+import { listedChildren, topRowButtons } from './listingRules';
+import { useSelectionPage } from './useSelectionPage';
 
 // The editor copies its list whenever it changes: an empty list must keep its identity between redraws.
 const NO_KIDS: ChildLogin[] = [];
 
 /** The hub once a login is remembered: the parent accounts, the active parent's children, and the ways on. */
 export function SelectionPage() {
-  const { t } = useTranslation();
-  const { isPhone } = useLayout();
-  const loginData = useAppSelector(selectLoginData);
-
-  // Every call asks for a reload, whatever value it passes: callers flip the flag from values they read
-  // earlier, and two flips landing together must not cancel out.
-  const [reloads, setReloads] = useState(0);
-  const update = reloads % 2 === 1;
-  const setUpdate = useCallback(() => setReloads((n) => n + 1), []);
-
-  const load = useLoginDataLoad(reloads, setUpdate);
-  const { showLoading, setShowLoading, isChess, setIsChess, offlineAlert: offline } = load;
-  const entry = useChildEntry(setShowLoading);
-
-  const [mobileEditor, setMobileEditor] = useState(false);
-  const [showEditor, setShowEditor] = useState(false);
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [doubleCheckLogin, setDoubleCheck] = useState<Continuation | undefined>(undefined);
-  // A continuation is a function: stored as it is, never called as a state updater.
-  const setDoubleCheckLogin = useCallback((next: Continuation | undefined) => setDoubleCheck(() => next), []);
-  const [stepTwo, setStepTwo] = useState(false);
-  const [stepThree, setStepThree] = useState(false);
-  const [clicked, setClicked] = useState(false);
-  const [viewModal, setViewModal] = useState(false);
-
-  useRedrawChecks({ isPhone, openPrompt: () => setViewModal(true) });
-
-  const parentLogins = loginData.parentLogins ?? [];
-  const active = activeParentOf(parentLogins);
-  const noTeacher = isNoParentEntry(active);
-  const actions = useTopRowActions({
-    reload: setUpdate,
-    isChess,
-    setIsChess,
-    confirmParent: setDoubleCheckLogin,
-  });
-  const users = useParentList({
-    usersData: loginData,
-    update,
-    setUpdate,
-    setShowLoading,
-    setError: offline.setVisible,
-  });
-  const endGuide = () => {
-    setStepTwo(false);
-    setStepThree(false);
-  };
+  const page = useSelectionPage();
+  const { isPhone, loginData, active, noTeacher, load, entry, actions, editor, guide } = page;
+  const { update, setUpdate } = page.reload;
+  const { isChess, showLoading, setShowLoading } = load;
 
   return (
     <View style={styles.screen}>
@@ -82,37 +29,37 @@ export function SelectionPage() {
         usersData={loginData}
         isChess={isChess}
         editActive={active?.editActive === true}
-        onEditActive={() => setShowEditor(true)}
-        mobileEditor={mobileEditor}
-        setMobileEditor={setMobileEditor}
-        helpGuide={stepTwo || stepThree}
-        setHelpGuide={(on) => (on ? setStepTwo(true) : endGuide())}
+        onEditActive={() => editor.setShowEditor(true)}
+        mobileEditor={editor.mobileEditor}
+        setMobileEditor={editor.setMobileEditor}
+        helpGuide={guide.stepTwo || guide.stepThree}
+        setHelpGuide={guide.setHelpGuide}
         update={update}
         setUpdate={setUpdate}
         setShowLoading={setShowLoading}
-        setError={offline.setVisible}
+        setError={load.offlineAlert.setVisible}
       />
       <TopRow
         buttons={topRowButtons(active, loginData.boLogin)}
         chessSwitch={load.chessSwitch}
         isChess={isChess}
         onSwitchChess={actions.switchChess}
-        users={users}
-        clicked={clicked}
-        setClicked={setClicked}
+        users={page.users}
+        clicked={page.parentList.clicked}
+        setClicked={page.parentList.setClicked}
         backOfficeName={loginData.boLogin?.username ?? ''}
         onBackOffice={() => void actions.backOffice()}
         onForgetBackOffice={() => void actions.forgetBackOffice()}
         onTeacherPage={() => void actions.teacherPage()}
-        onParentPage={() => setModalVisible(true)}
+        onParentPage={() => page.area.setModalVisible(true)}
       />
       <ChildList
-        kids={listedChildren(active, { isChess, editMode: isPhone && mobileEditor })}
+        kids={listedChildren(active, { isChess, editMode: isPhone && editor.mobileEditor })}
         entries={entry.entries}
         isChess={isChess}
-        mobileEditor={mobileEditor}
+        mobileEditor={editor.mobileEditor}
         noTeacher={noTeacher}
-        numberOfParents={parentLogins.length}
+        numberOfParents={page.parentLogins.length}
         setPassword={entry.setPassword}
         setRememberPassword={entry.setRememberPassword}
         update={update}
@@ -121,53 +68,29 @@ export function SelectionPage() {
         enteringId={entry.enteringId}
       />
       <SelectionGuide
-        stepTwo={stepTwo}
-        stepThree={stepThree}
+        stepTwo={guide.stepTwo}
+        stepThree={guide.stepThree}
         editActive={active?.editActive === true}
-        endGuide={endGuide}
-        toStepThree={() => {
-          setStepTwo(false);
-          setStepThree(true);
-        }}
+        endGuide={guide.endGuide}
+        toStepThree={guide.toStepThree}
       />
       {isPhone ? <FooterAnimation /> : null}
       {isPhone ? null : (
         <KidsEditor
           kids={active?.childLogins ?? NO_KIDS}
-          showEditor={showEditor}
-          setShowEditor={setShowEditor}
+          showEditor={editor.showEditor}
+          setShowEditor={editor.setShowEditor}
           update={update}
           setUpdate={setUpdate}
           notTeacher={noTeacher}
         />
       )}
-      <AreaPadresModal
-        isModalVisible={isModalVisible}
-        setModalVisible={setModalVisible}
-        update={update}
-        setUpdate={setUpdate}
-        doubleCheckLogin={doubleCheckLogin}
-        setDoubleCheckLogin={setDoubleCheckLogin}
-      />
-      <RatingModal viewModal={viewModal} setViewModal={setViewModal} />
-      <AlertModal
-        isModalVisible={offline.visible}
-        setModalVisible={offline.setVisible}
-        title=""
-        text={t('not_connected_internet')}
-        onPressOkSecondary={offline.pressOk}
-      />
-      <AlertModal
-        isModalVisible={entry.entryAlert}
-        setModalVisible={entry.setEntryAlert}
-        title=""
-        text={t('not_connected_internet')}
-      />
-      <AlertModal
-        isModalVisible={entry.generalAlert}
-        setModalVisible={entry.setGeneralAlert}
-        title=""
-        text={t('general_error')}
+      <SelectionDialogs
+        area={page.area}
+        reload={page.reload}
+        rating={page.rating}
+        offline={load.offlineAlert}
+        entry={entry}
       />
       <LoadingLayer visible={showLoading} />
     </View>

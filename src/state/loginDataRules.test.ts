@@ -1,5 +1,5 @@
 import { readLoginData } from './loginDataRules';
-import type { LoginData } from './types';
+import type { LoginData, ParentLogin } from './types';
 
 const child = {
   id: 7,
@@ -85,12 +85,12 @@ describe('readLoginData', () => {
     [
       'a user name of another kind, read as none',
       { parentLogins: [{ ...parent, username: 5 }] },
-      (d: any) => expect(d.parentLogins[0].username).toBeNull(),
+      (d: LoginData) => expect(d.parentLogins[0].username).toBeNull(),
     ],
     [
       'a session counter that is not a record, read as none',
       { parentLogins: [{ ...parent, childLogins: [{ ...child, sessionStatusByProduct: 'x' }] }] },
-      (d: any) => expect(d.parentLogins[0].childLogins[0].sessionStatusByProduct).toBeNull(),
+      (d: LoginData) => expect(d.parentLogins[0].childLogins[0].sessionStatusByProduct).toBeNull(),
     ],
   ])('mends %s', (_, answer, check) => {
     check(readLoginData(answer)!);
@@ -99,16 +99,16 @@ describe('readLoginData', () => {
   // The group of children without a parent account has no user name, and a child may have no counter: both
   // must reach the screens as absent, not as an empty text or an empty record that looks like real data.
   it.each([
-    ['a null user name', { ...parent, username: null }, (p: any) => expect(p.username).toBeNull()],
+    ['a null user name', { ...parent, username: null }, (p: ParentLogin) => expect(p.username).toBeNull()],
     [
       'a null session counter',
       { ...parent, childLogins: [{ ...child, sessionStatusByProduct: null }] },
-      (p: any) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
+      (p: ParentLogin) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
     ],
     [
       'no session counter at all',
       { ...parent, childLogins: [{ ...child, sessionStatusByProduct: undefined }] },
-      (p: any) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
+      (p: ParentLogin) => expect(p.childLogins[0].sessionStatusByProduct).toBeNull(),
     ],
   ])('keeps %s absent', (_, entry, check) => {
     check(readLoginData({ parentLogins: [entry] })!.parentLogins[0]);

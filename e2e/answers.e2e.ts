@@ -43,5 +43,6 @@ it('uses no answer that a redirect brought from another origin, and reports a fi
     'a crash report',
   );
   expect(reports.filter((r) => r.includes('Answer from another origin'))).toHaveLength(reports.length);
-  expect(reports.join('\n')).not.toContain('401');
+  // As the request layer reports a status ("GET /path 401: …"): the reports' random ids may hold the digits.
+  expect(reports.join('\n')).not.toMatch(/ 401: |status code 401/);
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
@@ -9,6 +9,13 @@ import type { AppAction } from './actions';
 import { createSplitStorage, PERSIST_KEY } from './persistence';
 import { fittingStoredState } from './storedStateRules';
 import { createSlices, persistedSlices, type StoreEnvironment } from './slices';
+
+/** What redux-persist reads and writes through with its serialisation off: the record itself, not a text. */
+interface RecordStorage extends Storage {
+  getItem(key: string): Promise<Record<string, unknown> | undefined>;
+  setItem(key: string, state: Record<string, unknown>): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
 
 export interface StoreDependencies {
   environment: StoreEnvironment;
@@ -33,13 +40,13 @@ export function createAppStore({
   // only the app's actions, which leaves that type empty and the combined reducer unfit for redux-persist.
   const rootReducer = (state: SliceState | undefined, action: AppAction) => combined(state, action);
   const splitStorage = createSplitStorage(storage, secureStorage, { onWriteFail, onReadFail });
+  const recordStorage: RecordStorage = splitStorage;
   // `deserialize` is read by redux-persist and missing from its typings.
   const config: PersistConfig<SliceState> & { deserialize: false } = {
     key: PERSIST_KEY,
     // The entry is named "root" itself, without redux-persist's "persist:" prefix.
     keyPrefix: '',
-    // Takes and gives the record itself, not a text: redux-persist's serialisation is off.
-    storage: splitStorage,
+    storage: recordStorage,
     whitelist: [...persistedSlices],
     // Two levels deep, after cutting the record down to the stored slices' known fields and kinds.
     stateReconciler: (inbound: unknown, original, reduced, reconcilerConfig) =>

@@ -17,7 +17,7 @@ export const LOGIN_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The web target takes the Android branch: only iOS names the installation "ipad-app". */
-export const installationName = (os: DeviceFacts['os']) => (os === 'ios' ? 'ipad-app' : 'android-app');
+export const installationName = (os: string) => (os === 'ios' ? 'ipad-app' : 'android-app');
 
 export const versionText = (versionName: string, buildNumber: string) => `${versionName}b${buildNumber}`;
 

@@ -1,5 +1,6 @@
 // What the guest demo decides, apart from how it shows it: Demo.tsx and its steps bind these to the store, the
 // router and the platform.
+import { installationName } from '../../api/requestFields';
 
 /** The steps read as progress: avatar, confirm the avatar, age, ready, the demo page. */
 export const demoSteps = ['0%', '25%', '50%', '75%', '100%'] as const;
@@ -120,9 +121,9 @@ export function demoHeaders(
   values: DemoHeaderValues,
   choice: { age: number; avatarSelected: number },
 ): Record<string, string> {
-  // Insertion order is the order the server is sent them in. The web target takes Android's name.
+  // Insertion order is the order the server is sent them in.
   return {
-    [os === 'ios' ? 'ipad-app' : 'android-app']: values.installationId,
+    [installationName(os)]: values.installationId,
     'freemium-installid': values.installationId,
     'freemium-age': String(choice.age),
     'freemium-avatar': String(choice.avatarSelected),

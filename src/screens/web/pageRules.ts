@@ -1,6 +1,7 @@
 // The addresses and inputs of the page screens, built by plain concatenation from the stored values. Null
 // means the value a screen needs is missing or unusable; the screen then offers the way back instead of a
 // blank page.
+import { installationName } from '../../api/requestFields';
 import { routes } from '../../constants/routes';
 import { originOf } from './webviewRules';
 
@@ -28,8 +29,7 @@ export const registerSource = (base: string, lang: string) =>
   `${base}/register.html?f=1&set-lang=${LanguageFormatter(lang)}`;
 
 export function registerHeaders(os: string, installationId: string, token: string): Record<string, string> {
-  // The web target takes Android's name, as everywhere iOS and Android differ.
-  return { [os === 'ios' ? 'ipad-app' : 'android-app']: installationId, Authorization: `Basic ${token}` };
+  return { [installationName(os)]: installationId, Authorization: `Basic ${token}` };
 }
 
 /** Percent-encoded as a URI component; a text that cannot be encoded (a lone surrogate) is left out. */

@@ -15,7 +15,7 @@ import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
 import { setLocalLoginAction } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
-import { colors, spacing, typeScale } from '../../theme';
+import { colors, COMPACT_HEIGHT, spacing, typeScale } from '../../theme';
 import { DebugModal } from './DebugModal';
 import { LoginAlerts } from './LoginAlerts';
 import { LoginFields } from './LoginFields';
@@ -28,8 +28,6 @@ export interface LoginSectionProps {
   setLoginVisible: () => void;
 }
 
-/** Above this window height the form stands lower on the screen; below it, it is drawn smaller instead. */
-const ROOMY_HEIGHT = 700;
 const COMPACT_SCALE = 0.9;
 
 /** The parents' login form. Its fields start empty each time the home screen builds it. */
@@ -59,7 +57,8 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
   };
   const submit = () => void login.LoginNormal(username, password);
 
-  const roomy = height > ROOMY_HEIGHT;
+  // Above the compact height the form stands lower on the screen; below it, it is drawn smaller instead.
+  const roomy = height > COMPACT_HEIGHT;
   const placement = roomy ? { marginTop: height * 0.1 } : { transform: [{ scale: COMPACT_SCALE }] };
 
   return (

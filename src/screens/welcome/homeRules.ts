@@ -1,12 +1,10 @@
 /** The home screen's decisions: whether a parent is still signed in, what to show, what to register. */
+import { COMPACT_HEIGHT } from '../../theme/spacing';
 
 /** Set by the server for its base URL; read, never written, by the app. */
 export const LOGIN_COOKIE = 'BRVLOGIN3';
 
 export const LOADING_DELAY_MS = 500;
-
-/** Below this window height a phone has no room for the demo corner beside the login form. */
-export const COMPACT_WINDOW_HEIGHT = 700;
 
 export function hasLoginCookie(cookies: Record<string, unknown> | null | undefined): boolean {
   const value = cookies?.[LOGIN_COOKIE];
@@ -32,7 +30,7 @@ export function hasLegacyLogins(lists: {
 }
 
 export function showDemoCorner(isPhone: boolean, windowHeight: number, loginVisible: boolean): boolean {
-  return !(isPhone && windowHeight < COMPACT_WINDOW_HEIGHT && loginVisible);
+  return !(isPhone && windowHeight < COMPACT_HEIGHT && loginVisible);
 }
 
 /** With remembered parents the login form's back arrow leads to them instead of the welcome section. */

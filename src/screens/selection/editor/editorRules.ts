@@ -1,4 +1,5 @@
 /** The editor's and the chess view's decisions and timings. */
+import { CLOUD_DRIFT_MS, CLOUD_PAUSE_MS, CLOUD_TRAVEL } from '../../../components/cloudDrifts';
 
 /** The editor shows names with a capital first letter; the cards show them as they are. */
 export function editorName(username: string): string {
@@ -36,11 +37,11 @@ export const FOOTER = {
   stayMs: 10000,
 } as const;
 
+/** The chess sky's clouds drift like the landscape's; the first waits the same pause before each crossing. */
 export const CHESS_CLOUDS = {
-  travel: 1700,
-  driftMs: 50000,
-  /** The first cloud waits this long before each crossing. */
-  pauseMs: 20,
+  travel: CLOUD_TRAVEL,
+  driftMs: CLOUD_DRIFT_MS,
+  pauseMs: CLOUD_PAUSE_MS,
   opacity: 0.7,
 } as const;
 

@@ -1,70 +1,61 @@
-// The stack floor: the minimal app plus the libraries the real app cannot start without, each imported and
-// initialised the way the app does it, and one screen. No app on this stack weighs or starts below this.
+// The stack floor: the minimal app plus the libraries the app itself starts with, each imported and initialised
+// the way the app does it, and one screen. No app on this stack weighs or starts below this.
+// `npm run bench` checks that this list of libraries and the app's own stay the same (bench/lib/floorLibraries.mjs).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { Provider, useSelector } from 'react-redux';
-import { NativeRouter, Route, Routes } from 'react-router-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk } from 'redux-thunk';
 
 import { startCrashReporter } from './crashReporter';
+import { loadHttpClientLater } from './loadHttpClient';
+import { Picture } from './Picture';
 
-const language = createSlice({
-  name: 'language',
-  initialState: { lang: 'en' },
-  reducers: { setLang: (state, action) => ({ ...state, lang: action.payload }) },
-});
-const session = createSlice({
-  name: 'session',
-  initialState: { logged: false },
-  reducers: { setLogged: (state, action) => ({ ...state, logged: action.payload }) },
-});
+// Plain reducers holding one-field records, and thunk action creators that resolve once applied, as the app's;
+// the button swaps its text through the store, as the app's screens change what they show.
+const language = (state = { lang: 'en' }, action) =>
+  action.type === 'SET_LANGUAGE' ? { lang: action.payload.lang } : state;
+const session = (state = { logged: false }, action) =>
+  action.type === 'SET_LOGGED' ? { logged: action.payload.logged } : state;
+const setLogged = (logged) => async (dispatch) => dispatch({ type: 'SET_LOGGED', payload: { logged } });
 
 const persisted = persistReducer(
   { key: 'root', keyPrefix: '', storage: AsyncStorage, stateReconciler: autoMergeLevel2, timeout: 0 },
-  combineReducers({ language: language.reducer, session: session.reducer }),
+  combineReducers({ language, session }),
 );
-const store = configureStore({
-  reducer: persisted,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
+const store = createStore(persisted, applyMiddleware(thunk));
 const persistor = persistStore(store);
 
 i18next.use(initReactI18next).init({
-  resources: { en: { translation: { hello: 'Hello', go: 'Go' } } },
+  resources: { en: { translation: { hello: 'Hello', goodbye: 'Goodbye', swap: 'Swap' } } },
   lng: store.getState().language.lang,
   fallbackLng: 'en',
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
 });
 
-// Created as the app's request layer creates it; the screen never sends a request.
-export const http = axios.create({ baseURL: 'http://localhost', timeout: 10000 });
-
 startCrashReporter(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '');
+// The app's HTTP client comes with its first request, which a first launch sends once the screen is up.
+loadHttpClientLater();
 
 function Screen() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const logged = useSelector((state) => state.session.logged);
   return (
     <View style={styles.screen}>
-      <Svg width={48} height={48} viewBox="0 0 48 48">
-        <Circle cx={24} cy={24} r={20} fill="#3d7be0" />
-      </Svg>
-      <Text>{t('hello')}</Text>
-      <Pressable
-        role="button"
-        style={styles.button}
-        onPress={() => store.dispatch(session.actions.setLogged(!logged))}
-      >
-        <Text>{t('go')}</Text>
+      <Picture />
+      <Text>{t(logged ? 'goodbye' : 'hello')}</Text>
+      <Pressable role="button" style={styles.button} onPress={() => void dispatch(setLogged(!logged))}>
+        <Text>{t('swap')}</Text>
       </Pressable>
     </View>
   );
@@ -74,11 +65,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <NativeRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <Routes>
-            <Route path="/" element={<Screen />} />
-          </Routes>
-        </NativeRouter>
+        <Screen />
       </PersistGate>
     </Provider>
   );

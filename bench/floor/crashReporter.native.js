@@ -2,5 +2,11 @@
 import * as Sentry from '@sentry/react-native';
 
 export function startCrashReporter(dsn) {
-  if (dsn) Sentry.init({ dsn, sendDefaultPii: false });
+  if (!dsn) return;
+  Sentry.init({
+    dsn,
+    tracesSampleRate: 0.1,
+    sendDefaultPii: false,
+    integrations: (defaults) => defaults.filter((i) => i.name !== 'Breadcrumbs' && i.name !== 'ReduxStore'),
+  });
 }

@@ -1,9 +1,9 @@
-// As in the app: the browser SDK is fetched only when a DSN is set, and only after the first frame.
+// As in the app: the browser SDK is fetched only when a DSN is set, and only once the first frame is up.
 export function startCrashReporter(dsn) {
   if (!dsn) return;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      import('@sentry/browser').then((Sentry) => Sentry.init({ dsn, sendDefaultPii: false }));
+      import('./browserSdk').then(({ startBrowserSdk }) => startBrowserSdk(dsn));
     }, 0),
   );
 }

@@ -8,7 +8,11 @@ import { fileURLToPath } from 'node:url';
 export const rootDir = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
 const benchDir = path.join(rootDir, 'bench');
 
-/** Copies bench/<name> into the work folder and links it to the project's node_modules. */
+// The app's production flags (tree shaking and graph optimisation), read by the Expo CLI from this file: the
+// references are built with them too, or they would carry code the app's own build drops.
+const FLAGS_FILE = '.env.production';
+
+/** Copies bench/<name> into the work folder, with the app's build flags, and links it to the project's node_modules. */
 export function prepareReference(name, workDir) {
   const dir = path.join(workDir, 'apps', name);
   rmSync(dir, { recursive: true, force: true });
@@ -17,6 +21,7 @@ export function prepareReference(name, workDir) {
     const from = path.join(benchDir, name, file);
     if (statSync(from).isFile()) cpSync(from, path.join(dir, file));
   }
+  cpSync(path.join(rootDir, FLAGS_FILE), path.join(dir, FLAGS_FILE));
   // Written here rather than kept in bench/, so the project tree holds no second package manifest.
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ private: true, main: 'index.js' }, null, 2));
   symlinkSync(path.join(rootDir, 'node_modules'), path.join(dir, 'node_modules'), 'dir');

@@ -9,13 +9,13 @@ import { createSandbox } from '../sandbox/server.ts';
 import { rootDir } from './lib/build.mjs';
 import { browserFixture } from './lib/browserFixture.mjs';
 import { launchBrowser } from './lib/coldStart.mjs';
-import { heapGrowth, memoryRounds } from './lib/memoryRounds.mjs';
+import { HEAP_GROWTH_FROM, heapGrowth, memoryRounds } from './lib/memoryRounds.mjs';
 import { selectionFigures } from './lib/selectionFigures.mjs';
 
 const [outFile] = process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
-const rounds = Math.max(6, Number(process.env.BENCH_ROUNDS ?? 30) || 30);
+const rounds = Math.max(HEAP_GROWTH_FROM + 1, Number(process.env.BENCH_ROUNDS ?? 100) || 100);
 const loginToken = process.env.LOGIN_TOKEN ?? '';
 const message = (error) => String(error?.message ?? error).split('\n')[0];
 

@@ -1,6 +1,8 @@
-// `npm run bench`: builds the app and the two reference apps (minimal, floor), measures them side by side,
-// prints one table and writes it to bench/results/latest.json. See bench/README.md for how each figure is taken.
-//   --runs N       timed runs per figure (default 5, or BENCH_RUNS; cold starts 3 × N); the median is reported
+// `npm run bench`: builds the app (also once with a crash-report DSN) and the two reference apps (minimal, floor),
+// measures them side by side, prints one table and writes it to bench/results/latest.json. See bench/README.md
+// for how each figure is taken.
+//   --runs N       timed runs per figure (default 5, or BENCH_RUNS; cold starts 3 × N, on the mobile profile
+//                  2 × N); the median is reported
 //   --skip-build   measure the builds of the last run again
 //   --modules      also print the largest packages of the first-frame JavaScript
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -9,14 +11,16 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { localBuildEnv } from '../scripts/local-env.mjs';
+import { runBrowserFigures, selectionSummary } from './lib/browserFigures.mjs';
 import { expoExport, prepareReference, rootDir } from './lib/build.mjs';
 import { coldStarts, launchBrowser } from './lib/coldStart.mjs';
-import { runBrowserFigures, selectionSummary } from './lib/browserFigures.mjs';
+import { checkFloorLibraries } from './lib/floorLibraries.mjs';
 import { laterRows } from './lib/laterRows.mjs';
-import { portIsFree, startSandbox, staticServer } from './lib/serve.mjs';
+import { appRoad, swapRoad } from './lib/roads.mjs';
+import { portIsFree, serveApp, webServer } from './lib/serve.mjs';
 import { screenStatus } from './lib/screens.mjs';
 import { firstFramePackages, hermesSize, webSizes } from './lib/sizes.mjs';
-import { median } from './lib/stats.mjs';
+import { HOME_DELAY_MS, paintCheck, startRows, weightRows } from './lib/startRows.mjs';
 import { storeFigures } from './lib/storeFigures.mjs';
 import { evaluate, render } from './lib/table.mjs';
 
@@ -29,33 +33,53 @@ const { values: options } = parseArgs({
 });
 const runs = Math.max(1, Number(options.runs ?? process.env.BENCH_RUNS ?? 5) || 5);
 // A first frame lands on a frame boundary (about 17 ms apart), so one start more or less shifts a median of a
-// few by a whole frame: cold starts run three times as often.
+// few by a whole frame: cold starts run three times as often. The mobile profile's figures are ten times longer
+// and move less, and each of its starts takes seconds: twice as often.
 const coldRuns = runs * 3;
-const port = process.env.BENCH_PORT ?? '8097';
-const origin = `http://localhost:${port}`;
-const settings = localBuildEnv(origin);
+const mobileRuns = runs * 2;
+const port = Number(process.env.BENCH_PORT ?? 8097);
+// The build with a DSN holds its own server's address, so it is served on a port of its own.
+const dsnPort = port + 1;
+const settings = { ...localBuildEnv(`http://localhost:${port}`), CRASH_REPORT_DSN: '' };
+const dsnSettings = {
+  ...localBuildEnv(`http://localhost:${dsnPort}`),
+  // The sandbox's test transport for crash reports: what the SDK sends stays on this machine.
+  CRASH_REPORT_DSN: `http://bench0public0key@localhost:${dsnPort}/1`,
+};
 const workDir = process.env.BENCH_WORK_DIR ?? path.join(os.tmpdir(), 'brivanto-bench');
 const resultsDir = path.join(rootDir, 'bench', 'results');
 const started = Date.now();
 const log = (text) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${text}`);
 
-if (!(await portIsFree(port))) {
-  console.error(`Port ${port} is taken; set BENCH_PORT to a free one.`);
+const drift = checkFloorLibraries(rootDir);
+if (drift.length) {
+  console.error(`The floor no longer carries the app's libraries:\n${drift.map((d) => `- ${d}`).join('\n')}`);
   process.exit(1);
+}
+for (const p of [port, dsnPort]) {
+  if (!(await portIsFree(p))) {
+    console.error(`Port ${p} is taken; set BENCH_PORT to a free one (the bench uses it and the next one).`);
+    process.exit(1);
+  }
 }
 mkdirSync(workDir, { recursive: true });
 
 // ── builds, one after the other: each clears the shared Metro cache
 const apps = {
-  app: { dir: rootDir, settings },
-  minimal: { reference: 'baseline', settings: {} },
-  floor: { reference: 'floor', settings: { EXPO_PUBLIC_CRASH_REPORT_DSN: settings.CRASH_REPORT_DSN } },
+  app: { dir: rootDir, settings, platforms: ['web', 'android'] },
+  'app-dsn': { dir: rootDir, settings: dsnSettings, platforms: ['web'] },
+  minimal: { reference: 'baseline', settings: {}, platforms: ['web', 'android'] },
+  floor: {
+    reference: 'floor',
+    settings: { EXPO_PUBLIC_CRASH_REPORT_DSN: '' },
+    platforms: ['web', 'android'],
+  },
 };
 const outDir = (app, platform) => path.join(workDir, 'out', `${app}-${platform}`);
 const builds = {};
 for (const [name, app] of Object.entries(apps)) {
   const projectDir = app.dir ?? (options['skip-build'] ? null : prepareReference(app.reference, workDir));
-  for (const platform of ['web', 'android']) {
+  for (const platform of app.platforms) {
     const out = outDir(name, platform);
     if (options['skip-build']) {
       builds[`${name}-${platform}`] = existsSync(out)
@@ -76,18 +100,23 @@ for (const [name, app] of Object.entries(apps)) {
     builds[`${name}-${platform}`] = build;
   }
 }
-const built = (name, platform) => builds[`${name}-${platform}`].ok;
+const built = (name, platform) => builds[`${name}-${platform}`]?.ok === true;
 const per = (fn, platform) =>
-  Object.fromEntries(Object.keys(apps).map((n) => [n, built(n, platform) ? fn(outDir(n, platform)) : null]));
+  Object.fromEntries(
+    Object.entries(apps)
+      .filter(([, app]) => app.platforms.includes(platform))
+      .map(([n]) => [n, built(n, platform) ? fn(outDir(n, platform)) : null]),
+  );
 
 // ── weights
 const web = per(webSizes, 'web');
 const hermes = per(hermesSize, 'android');
+delete hermes['app-dsn'];
 const modules = {
   app: built('app', 'web') ? firstFramePackages(outDir('app', 'web')) : null,
   floor: built('floor', 'web') ? firstFramePackages(outDir('floor', 'web')) : null,
 };
-const buildFailed = (platform) => (built('app', platform) ? undefined : 'app build failed');
+const failed = (name, platform) => (built(name, platform) ? undefined : `${name} build failed`);
 
 // ── store
 log('restoration and persisted writes');
@@ -99,39 +128,59 @@ try {
   store = { error: 'store script failed', writes: { sameTask: {}, ownTasks: {} } };
 }
 
-// ── cold starts
-log('cold starts in Chromium');
+// ── cold starts and first taps
+log('cold starts and first taps in Chromium, plain and mobile');
 const cold = await measureColdStarts();
 
 async function measureColdStarts() {
-  const home = screenStatus('HOME');
   const result = { samples: {}, notes: {} };
   let browser;
   const closers = [];
   try {
     browser = await launchBrowser();
     const targets = [];
+    const add = (name, url, road, before) => {
+      targets.push({ key: `${name}.plain`, url, road: road(false), before });
+      targets.push({
+        key: `${name}.mobile`,
+        url,
+        road: road(true),
+        before,
+        profile: 'mobile',
+        runs: mobileRuns,
+      });
+    };
     for (const name of ['minimal', 'floor']) {
       if (!built(name, 'web')) continue;
-      const server = await staticServer(outDir(name, 'web'));
+      const server = await webServer({ root: outDir(name, 'web') });
       closers.push(server.close);
-      targets.push({ name, url: server.url });
+      add(name, server.url, () => swapRoad);
     }
     if (!built('app', 'web')) result.notes.app = 'app build failed';
-    else if (home === 'not built') result.notes.app = 'screen not built';
+    else if (screenStatus('HOME') === 'not built') result.notes.app = 'screen not built';
     else {
-      const sandboxReady = existsSync(path.join(rootDir, 'sandbox', 'main.ts'));
-      if (!sandboxReady) result.notes.server = 'served statically: sandbox/main.ts missing';
-      try {
-        const server = sandboxReady
-          ? await startSandbox({ port, webRoot: outDir('app', 'web'), settings })
-          : await staticServer(outDir('app', 'web'));
-        closers.push(server.close);
-        targets.push({ name: 'app', url: server.url, text: 'Log In', before: server.reset });
-      } catch (error) {
-        result.notes.app = `sandbox failed: ${String(error.message ?? error).split('\n')[0]}`;
-      }
+      const server = await serveApp({ port, webRoot: outDir('app', 'web'), settings });
+      closers.push(server.close);
+      add('app', server.url, (mobile) => appRoad({ throughSelection: mobile }), server.reset);
     }
+    if (built('app-dsn', 'web') && !result.notes.app) {
+      const server = await serveApp({
+        port: dsnPort,
+        webRoot: outDir('app-dsn', 'web'),
+        settings: dsnSettings,
+      });
+      closers.push(server.close);
+      const road = appRoad();
+      targets.push({
+        key: 'app-dsn.mobile',
+        url: server.url,
+        road,
+        before: server.reset,
+        profile: 'mobile',
+        runs: mobileRuns,
+      });
+    } else result.notes['app-dsn'] = result.notes.app ?? 'app-dsn build failed';
+    for (const t of targets) t.profile ??= 'plain';
     result.samples = await coldStarts(browser, targets, coldRuns);
   } catch (error) {
     result.notes.error = String(error.message ?? error).split('\n')[0];
@@ -141,16 +190,6 @@ async function measureColdStarts() {
   }
   return result;
 }
-
-const coldMedian = (name, pick) => {
-  const samples = (cold.samples[name] ?? []).filter((s) => !s.error);
-  return samples.length ? median(samples.map(pick)) : null;
-};
-const coldNote = (name) => {
-  const failed = (cold.samples[name] ?? []).find((s) => s.error);
-  return cold.notes[name] ?? failed?.error ?? cold.notes.error;
-};
-const HOME_DELAY_MS = 500;
 
 // ── the selection page, redraws and memory, against a sandbox of their own on the same port
 let browserRaw = { error: 'app build failed' };
@@ -164,52 +203,8 @@ const memory = browserRaw.memory ?? { error: browserRaw.error ?? 'not measured' 
 
 // ── the table
 const rows = evaluate([
-  {
-    key: 'web.firstFrame',
-    figure: '1. web JS before first frame, gzip',
-    unit: 'bytes',
-    ...pick(web, 'firstFrame'),
-    budgets: [{ against: 'minimal', max: 2.0 }],
-    na: buildFailed('web'),
-  },
-  {
-    key: 'web.all',
-    figure: '1. web JS, all, gzip',
-    unit: 'bytes',
-    ...pick(web, 'all'),
-    budgets: [{ against: 'floor', max: 1.3 }],
-    na: buildFailed('web'),
-  },
-  {
-    key: 'android.hbc',
-    figure: '2. Android Hermes bundle',
-    unit: 'bytes',
-    ...hermes,
-    budgets: [{ against: 'floor', max: 1.3 }],
-    na: buildFailed('android'),
-  },
-  {
-    key: 'cold.firstFrame',
-    figure: '3. cold start to first frame',
-    unit: 'ms',
-    app: coldMedian('app', (s) => s.content),
-    minimal: coldMedian('minimal', (s) => s.content),
-    floor: coldMedian('floor', (s) => s.content),
-    budgets: [
-      { against: 'minimal', max: 1.5 },
-      { against: 'floor', max: 1.15 },
-    ],
-    na: coldNote('app'),
-  },
-  {
-    key: 'cold.logIn',
-    figure: `3. cold start to "Log In" − ${HOME_DELAY_MS} ms`,
-    unit: 'ms',
-    app: coldMedian('app', (s) => s.target - HOME_DELAY_MS),
-    minimal: coldMedian('minimal', (s) => s.content),
-    floor: coldMedian('floor', (s) => s.content),
-    na: coldNote('app'),
-  },
+  ...weightRows({ web, hermes, failed }),
+  ...startRows(cold),
   {
     key: 'restore.default',
     figure: '4. restoration, default record',
@@ -228,13 +223,11 @@ const rows = evaluate([
   ...laterRows(store, selection, memory),
 ]);
 
-function pick(byApp, field) {
-  return Object.fromEntries(Object.entries(byApp).map(([n, v]) => [n, v?.[field] ?? null]));
-}
-
 const table = render(rows);
 console.log(table);
-if (cold.notes.server) console.log(`note: app ${cold.notes.server}`);
+console.log(
+  `("Log In" less the home screen's ${HOME_DELAY_MS} ms loading delay; references: their first text)`,
+);
 if (options.modules) {
   for (const [name, list] of Object.entries(modules)) {
     if (!list) continue;
@@ -251,7 +244,14 @@ const report = {
   generatedAt: new Date().toISOString(),
   runs,
   coldRuns,
-  machine: { cpus: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
+  mobileRuns,
+  seconds: Math.round((Date.now() - started) / 1000),
+  machine: {
+    cpus: os.cpus().length,
+    loadAverage: os.loadavg(),
+    node: process.version,
+    platform: `${os.platform()} ${os.release()}`,
+  },
   rows: rows.map(({ budgets, ...row }) => row),
   detail: {
     builds,
@@ -259,6 +259,7 @@ const report = {
     firstFramePackages: modules,
     store,
     coldStarts: cold,
+    paintCheck: paintCheck(cold),
     browser: browserRaw,
     selection,
   },

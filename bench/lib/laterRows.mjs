@@ -1,5 +1,6 @@
 // Rows of the selection page (5), redraws and writes (6) and memory (7). A figure whose screen is not built, or
 // whose browser run failed, is n/a with the reason.
+import { HEAP_GROWTH_FROM } from './memoryRounds.mjs';
 import { screenStatus } from './screens.mjs';
 
 function waiting(...routeKeys) {
@@ -59,10 +60,10 @@ export function laterRows(store, selection, memory) {
     },
     {
       key: 'memory.growth',
-      figure: '7. JS heap growth, round 5 to 30',
+      figure: `7. JS heap growth, round ${HEAP_GROWTH_FROM} to ${memory.readings?.length || 'last'}`,
       unit: 'percent',
       app: memory.growthPercent,
-      budgets: [{ max: 10, strict: true }],
+      budgets: [{ max: 2, strict: true }],
       na: waiting('HOME', 'SELECTION_PAGE', 'KID_PAGE') ?? memory.error ?? 'not measured',
     },
   ];

@@ -1,8 +1,8 @@
 // The JS heap over rounds through the app: home → login → selection → kid page → selection, then logging out
 // back to home for the next round. Read after each round, on the selection page, after a forced collection.
+import { ACCOUNT } from './roads.mjs';
 import { layouts } from './selectionFigures.mjs';
 
-const ACCOUNT = { username: 'ana.garcia@example.test', password: 'ana-pass-101', child: 'lucia.garcia' };
 const STEP_TIMEOUT_MS = 20000;
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -35,7 +35,7 @@ async function heap(cdp) {
 }
 
 /** Heap bytes after each of `rounds` rounds, in one page, tablet layout. */
-export async function memoryRounds(browser, { origin, reset, rounds = 30 }) {
+export async function memoryRounds(browser, { origin, reset, rounds = 100 }) {
   await reset();
   const context = await browser.newContext(layouts.tablet);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -61,8 +61,14 @@ export async function memoryRounds(browser, { origin, reset, rounds = 30 }) {
   }
 }
 
-/** Growth from the 5th to the last reading, in percent. */
-export function heapGrowth(readings, from = 5) {
+/** The reading growth is counted from. */
+export const HEAP_GROWTH_FROM = 30;
+
+/**
+ * Growth from the `from`th to the last reading, in percent. The first rounds still fill caches the app keeps for
+ * good (compiled code, the chunk's modules, the translations in use); what grows after them is a leak.
+ */
+export function heapGrowth(readings, from = HEAP_GROWTH_FROM) {
   if (readings.length < from + 1) return null;
   const base = readings[from - 1];
   return ((readings[readings.length - 1] - base) / base) * 100;

@@ -26,6 +26,9 @@ export function firstFrameScripts(outDir) {
     .map((src) => path.join(outDir, src.split('?')[0]));
 }
 
+// The crash reporter's SDK is the chunk of the module that loads it, `browserSdk` in the app and in the floor.
+const crashReporterChunk = /(^|\/)browserSdk-[0-9a-f]+\.js$/;
+
 export function webSizes(outDir) {
   const first = firstFrameScripts(outDir);
   const all = filesUnder(path.join(outDir, '_expo', 'static', 'js'), '.js');
@@ -33,9 +36,17 @@ export function webSizes(outDir) {
     file: path.relative(outDir, file),
     gzip: gzipBytes(file),
     firstFrame: first.includes(file),
+    crashReporter: crashReporterChunk.test(file),
   }));
   const sum = (list) => list.reduce((total, f) => total + f.gzip, 0);
-  return { firstFrame: sum(files.filter((f) => f.firstFrame)), all: sum(files), files };
+  const crashReporter = files.filter((f) => f.crashReporter);
+  return {
+    firstFrame: sum(files.filter((f) => f.firstFrame)),
+    all: sum(files),
+    allButCrashReporter: sum(files.filter((f) => !f.crashReporter)),
+    crashReporter: crashReporter.length ? sum(crashReporter) : null,
+    files,
+  };
 }
 
 export function hermesSize(outDir) {

@@ -15,7 +15,7 @@ function budgetText(b, unit) {
   const op = b.strict ? '<' : '≤';
   if (b.against === 'minimal' || b.against === 'floor') return `${op} ${b.max}× ${b.against}`;
   if (b.against === 'value') return `${op} ${b.max}× ${b.label} (${show(b.value, unit)})`;
-  return `${op} ${unit === 'percent' ? formats.percent(b.max) : b.max}`;
+  return `${op} ${show(b.max, unit)}`;
 }
 
 function budgetHolds(b, row) {

@@ -1,14 +1,15 @@
 import type { CrashReporter } from './types';
 
-// The browser SDK is loaded only when a DSN is set, and after the first frame, so it never weighs on start-up.
-// Reports made before it has loaded wait in a short queue.
+// The browser SDK is loaded only when a DSN is set, once the first frame is up, what the user reaches for first
+// (`loadFirst`: the code of the login form) has arrived and the browser is idle, so that it never competes with
+// them on a slow connection or a slow phone. Reports made before it has loaded wait in a short queue.
 type BrowserSdk = ReturnType<typeof import('./browserSdk').startBrowserSdk>;
 
 let sdk: BrowserSdk | null = null;
 let pending: Error[] | null = null;
 
 export const crashReporter: CrashReporter = {
-  start(options) {
+  start(options, loadFirst) {
     if (!options.dsn || pending) return;
     pending = [];
     const load = () =>
@@ -17,11 +18,14 @@ export const crashReporter: CrashReporter = {
         sdk = started;
         pending?.splice(0).forEach((e) => started.captureException(e));
       });
-    // Started before the first screen is drawn: a frame and an idle moment later, that screen is up.
-    const whenIdle = () =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : load();
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
-    else setTimeout(load, 0);
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+      else void load();
+    };
+    const afterFirst = () => void (loadFirst?.() ?? Promise.resolve()).catch(() => {}).then(whenIdle);
+    // Started before the first screen is drawn: a frame later, that screen is up.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(afterFirst, 0));
+    else setTimeout(afterFirst, 0);
   },
   report(error) {
     if (sdk) sdk.captureException(error);

@@ -1,0 +1,31 @@
+import { scrubEvent, stripQuery } from './scrub';
+
+// Traces carry addresses too: the page's, every resource's and every request's, in span descriptions and data.
+// A query string can hold a user name (the recovery page opens with one), so they go, as in error reports.
+type Loose = Record<string, any>;
+
+const droppedData = new Set(['http.query', 'http.fragment']);
+
+function scrubData(data: Loose): Loose {
+  const out: Loose = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (!droppedData.has(key)) out[key] = typeof value === 'string' ? stripQuery(value) : value;
+  }
+  return out;
+}
+
+function scrubSpan<T extends Loose>(span: T): T {
+  const s: Loose = { ...span };
+  if (typeof s.description === 'string') s.description = stripQuery(s.description);
+  if (s.data && typeof s.data === 'object') s.data = scrubData(s.data);
+  return s as T;
+}
+
+/** A performance trace scrubbed like an error report, and its spans' addresses without their query strings. */
+export function scrubTransaction<T extends Loose>(event: T): T {
+  const e: Loose = scrubEvent(event);
+  if (typeof e.transaction === 'string') e.transaction = stripQuery(e.transaction);
+  if (Array.isArray(e.spans)) e.spans = e.spans.map((span: Loose) => scrubSpan(span));
+  if (e.contexts?.trace) e.contexts = { ...e.contexts, trace: scrubSpan(e.contexts.trace) };
+  return e as T;
+}

@@ -6,6 +6,7 @@ import { initTranslations } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { settings } from '../platform/settings';
 import { splash } from '../platform/splash';
+import { afterDeferredLoad, fetchDeferred } from '../screens/loadDeferred';
 import { persistor, store } from '../state/store';
 import { configureSignIn } from './configureSignIn';
 import { Root } from './Root';
@@ -14,11 +15,14 @@ export const APP_NAME = 'Brivanto';
 
 /** Process start, in order: store and its restoration, translations, crash reporter, device class, registration. */
 export function start() {
+  // On the web target the code behind the first screen's taps starts to download now; none of it runs yet.
+  fetchDeferred();
   // The launch screen stays up until the stored state is restored (Root lets it go).
   splash.hold();
   // Importing the store created it and began restoring the stored record.
   initTranslations(store.getState().language.lang);
-  crashReporter.start({ dsn: settings.CRASH_REPORT_DSN, tracesSampleRate: 0.1 });
+  // Where the SDK is loaded later, the code of the login form (the deferred chunk) comes first.
+  crashReporter.start({ dsn: settings.CRASH_REPORT_DSN, tracesSampleRate: 0.1 }, afterDeferredLoad);
   isPhoneDevice();
   configureSignIn();
   const Brivanto = () => <Root store={store} persistor={persistor} />;

@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, Suspense, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { Character } from '../../components/Character';
@@ -9,8 +9,8 @@ import { useLayout } from '../../components/useLayout';
 import { COMPACT_HEIGHT } from '../../theme';
 import { routes } from '../../constants/routes';
 import { useAppSelector } from '../../state/hooks';
-import { selectLoginData } from '../../state/selectors';
-import { deferred, prefetchDeferred, useWantedOnce } from '../loadDeferred';
+import { selectInstallationId, selectLoginData } from '../../state/selectors';
+import { bringUp, deferred, prefetchDeferred, useDeferredArrived, useWantedOnce } from '../loadDeferred';
 import { DemoCorner } from './DemoCorner';
 import { HomeSection } from './HomeSection';
 import { LanguageButton } from './LanguageButton';
@@ -30,12 +30,24 @@ export function Home() {
   const [languageOpen, setLanguageOpen] = useState(false);
   const languageMounted = useWantedOnce(languageOpen);
   const painted = useFirstPaintDone();
+  // In a browser the form is built ahead (below); there its first build is most of what a tap waits for.
+  const buildFormAhead = useDeferredArrived() && Platform.OS === 'web';
+  // The form reads the installation id when it is built, and starts with empty fields each time it shows.
+  const installationId = useAppSelector(selectInstallationId);
+  const [formBuild, setFormBuild] = useState(0);
 
   useEffect(prefetchDeferred, []);
 
+  // Both come from the deferred chunk, into boundaries that are up from the start (see bringUp).
+  const showLogin = (visible: boolean) => bringUp(() => setLoginVisible(visible));
+  const toggleLanguage = () => bringUp(() => setLanguageOpen((open) => !open));
+
   const leaveLogin = () => {
     if (loginBackTarget(parentLogins) === 'selection') navigate(routes.SELECTION_PAGE);
-    else setLoginVisible(false);
+    else {
+      setLoginVisible(false);
+      setFormBuild((build) => build + 1);
+    }
   };
 
   return (
@@ -46,23 +58,30 @@ export function Home() {
           {/* The landscape brings the sky gradient that fills the screen. */}
           <Character character={isPhone ? undefined : Character.rulo} />
           <View style={[styles.content, isLoginVisible && height > COMPACT_HEIGHT && styles.fromTop]}>
-            {isLoginVisible ? (
-              <Suspense fallback={null}>
-                <LoginSection setLoginVisible={leaveLogin} />
-              </Suspense>
-            ) : (
-              <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={setLoginVisible} />
-            )}
+            <Suspense fallback={null}>
+              {isLoginVisible ? null : (
+                <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={showLogin} />
+              )}
+              {/*
+                Once its code is here the form is built hidden, at the lowest priority, so that "Log In" only has
+                to show it; each showing gets a form of its own, built afresh.
+              */}
+              {isLoginVisible || buildFormAhead ? (
+                <Activity mode={isLoginVisible ? 'visible' : 'hidden'}>
+                  <LoginSection key={`${formBuild}:${installationId}`} setLoginVisible={leaveLogin} />
+                </Activity>
+              ) : null}
+            </Suspense>
           </View>
           {showDemoCorner(isPhone, height, isLoginVisible) ? (
             <DemoCorner onPress={() => navigate(routes.DEMO)} />
           ) : null}
-          <LanguageButton onPress={() => setLanguageOpen((open) => !open)} />
-          {languageMounted ? (
-            <Suspense fallback={null}>
+          <LanguageButton onPress={toggleLanguage} />
+          <Suspense fallback={null}>
+            {languageMounted ? (
               <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
-            </Suspense>
-          ) : null}
+            ) : null}
+          </Suspense>
         </>
       ) : null}
       <LoadingLayer visible={loading} />

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { useAppSelector } from '../../state/hooks';
 import { selectLoginData } from '../../state/selectors';
-import { deferred, useWantedOnce } from '../loadDeferred';
+import { bringUp, deferred, useWantedOnce } from '../loadDeferred';
 import { colors, fontWeights, spacing, typeScale } from '../../theme';
 import { showRegisterFree } from './homeRules';
 import { useSignUpGate } from './useSignUpGate';
@@ -40,14 +40,13 @@ export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProp
       <View style={[styles.buttons, isPhone ? styles.buttonsPhone : styles.buttonsTablet]}>
         <Button label={t('logIn')} onPress={() => setLoginVisible(!isLoginVisible)} variant="primary" />
         {showRegisterFree(parentLogins) ? (
-          <Button label={t('startHome')} onPress={gate.openSignUp} variant="accent" />
+          <Button label={t('startHome')} onPress={() => bringUp(gate.openSignUp)} variant="accent" />
         ) : null}
       </View>
-      {gateMounted ? (
-        <Suspense fallback={null}>
-          <ParentalGateModal {...gate.modalProps} isMobile={isPhone} />
-        </Suspense>
-      ) : null}
+      {/* Up from the start, so that the gate's first open keeps the section as it is until it can be drawn. */}
+      <Suspense fallback={null}>
+        {gateMounted ? <ParentalGateModal {...gate.modalProps} isMobile={isPhone} /> : null}
+      </Suspense>
     </View>
   );
 }

@@ -33,8 +33,13 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/bench/**/*.test.mjs',
+      ],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setup.node.ts'],

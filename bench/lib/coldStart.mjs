@@ -128,13 +128,6 @@ export async function coldStart(browser, url, road, profile) {
         break;
       }
     }
-    if (process.env.BENCH_DEBUG_RESOURCES) {
-      result.resources = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => [e.name.split('/').pop().slice(0, 24), Math.round(e.startTime), Math.round(e.responseEnd)]),
-      );
-    }
     return result;
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import path from 'node:path';
+import { describe, expect, it } from '@jest/globals';
 
 import { checkFloorLibraries, floorDrift, packagesImportedBy } from './floorLibraries.mjs';
 
@@ -50,5 +50,6 @@ describe('floorDrift', () => {
 });
 
 it("the floor carries exactly the libraries of the app's code today", () => {
-  expect(checkFloorLibraries(path.resolve(__dirname, '..', '..'))).toEqual([]);
+  // Jest runs from the project's root.
+  expect(checkFloorLibraries(process.cwd())).toEqual([]);
 });

@@ -18,7 +18,10 @@ module.exports = function dynamicImportToRequire({ types: t }) {
       CallExpression(path) {
         const { callee } = path.node;
         if (callee.type === 'Import') replace(path, path.node.arguments[0]);
-        else if (t.isIdentifier(callee, { name: '__prefetchImport' }) && !path.scope.hasBinding(callee.name)) {
+        else if (
+          t.isIdentifier(callee, { name: '__prefetchImport' }) &&
+          !path.scope.hasBinding(callee.name)
+        ) {
           path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
         }
       },

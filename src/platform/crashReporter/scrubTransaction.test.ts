@@ -22,7 +22,11 @@ const trace = () => ({
         'http.response.status_code': 200,
       },
     },
-    { op: 'resource.script', description: '/_expo/static/js/web/index-1f2e.js', data: { 'url.same_origin': true } },
+    {
+      op: 'resource.script',
+      description: '/_expo/static/js/web/index-1f2e.js',
+      data: { 'url.same_origin': true },
+    },
     { op: 'browser.domContentLoadedEvent', description: 'https://brivanto.test/' },
   ],
 });

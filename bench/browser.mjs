@@ -43,7 +43,8 @@ try {
   }
   try {
     const memory = await memoryRounds(browser, { origin, reset, rounds });
-    result.memory = { ...memory, growthPercent: memory.error ? null : heapGrowth(memory.readings) };
+    const growth = memory.error ? { objects: null, used: null } : heapGrowth(memory);
+    result.memory = { ...memory, growthPercent: growth.objects, usedGrowthPercent: growth.used };
   } catch (error) {
     result.memory = { error: message(error) };
   }

@@ -9,6 +9,8 @@ function waiting(...routeKeys) {
 }
 
 export function laterRows(store, selection, memory) {
+  const rounds = `${HEAP_GROWTH_FROM} to ${memory.readings?.length || 'last'}`;
+  const memoryNa = waiting('HOME', 'SELECTION_PAGE', 'KID_PAGE') ?? memory.error ?? 'not measured';
   const page = (layout) => selection[layout] ?? {};
   const pageNa = (layout) => waiting('SELECTION_PAGE') ?? selection.error ?? page(layout).error;
   const settled = ['tablet', 'phone'].every((l) => page(l).settled);
@@ -60,11 +62,18 @@ export function laterRows(store, selection, memory) {
     },
     {
       key: 'memory.growth',
-      figure: `7. JS heap growth, round ${HEAP_GROWTH_FROM} to ${memory.readings?.length || 'last'}`,
+      figure: `7. JS heap growth less compiled code, round ${rounds}`,
       unit: 'percent',
       app: memory.growthPercent,
       budgets: [{ max: 2, strict: true }],
-      na: waiting('HOME', 'SELECTION_PAGE', 'KID_PAGE') ?? memory.error ?? 'not measured',
+      na: memoryNa,
+    },
+    {
+      key: 'memory.usedGrowth',
+      figure: `7. JS heap growth as read, compiled code included, round ${rounds}`,
+      unit: 'percent',
+      app: memory.usedGrowthPercent,
+      na: memoryNa,
     },
   ];
 }

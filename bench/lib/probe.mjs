@@ -77,17 +77,19 @@ export function probe({ target }) {
     marks.watches[name] = null;
     if (sinceTap) marks.tapAt = null;
     const frame = () => {
+      // The frame's time, before the look itself makes the browser lay the page out.
+      const at = performance.now();
       const found = sinceTap && marks.tapAt === null ? null : place(text);
-      if (found)
-        marks.watches[name] = { at: performance.now(), tapAt: sinceTap ? marks.tapAt : null, ...found };
+      if (found) marks.watches[name] = { at, tapAt: sinceTap ? marks.tapAt : null, ...found };
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
 
   const first = () => {
+    const at = performance.now();
     const root = document.getElementById('root');
-    if (root && drawn(root)) marks.content = performance.now();
+    if (root && drawn(root)) marks.content = at;
     else requestAnimationFrame(first);
   };
   requestAnimationFrame(first);

@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
@@ -42,13 +42,15 @@ export function Home() {
   const showLogin = (visible: boolean) => bringUp(() => setLoginVisible(visible));
   const toggleLanguage = () => bringUp(() => setLanguageOpen((open) => !open));
 
-  const leaveLogin = () => {
-    if (loginBackTarget(parentLogins) === 'selection') navigate(routes.SELECTION_PAGE);
+  const backToSelection = loginBackTarget(parentLogins) === 'selection';
+  // The same function from render to render: showing the form built ahead then needs no build of it.
+  const leaveLogin = useCallback(() => {
+    if (backToSelection) navigate(routes.SELECTION_PAGE);
     else {
       setLoginVisible(false);
       setFormBuild((build) => build + 1);
     }
-  };
+  }, [backToSelection, navigate, setLoginVisible]);
 
   return (
     <View style={styles.screen}>

@@ -74,14 +74,14 @@ export function bringUp(change: () => void) {
 /**
  * On the web target the chunk is fetched at start-up, while the first frame is being built and the network has
  * nothing else to do, so that on a slow connection it is there by the time "Log In" is: a tap on it must not
- * wait. None of its modules runs yet (that would hold the frame back); see `prefetchDeferred`.
+ * wait. None of its modules runs yet (that would hold the frame back); see `loadDeferredAfterFirstPaint`.
  */
 export function fetchDeferred() {
   if (Platform.OS === 'web') __prefetchImport('./deferred');
 }
 
 /** On the web target the chunk's modules run as soon as the first frame is up, and the login form is built then. */
-export function prefetchDeferred() {
+export function loadDeferredAfterFirstPaint() {
   if (Platform.OS === 'web') afterFirstPaint(() => void loadDeferred().catch(() => {}));
 }
 

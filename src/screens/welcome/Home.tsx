@@ -10,7 +10,13 @@ import { COMPACT_HEIGHT } from '../../theme';
 import { routes } from '../../constants/routes';
 import { useAppSelector } from '../../state/hooks';
 import { selectInstallationId, selectLoginData } from '../../state/selectors';
-import { bringUp, deferred, prefetchDeferred, useDeferredArrived, useWantedOnce } from '../loadDeferred';
+import {
+  bringUp,
+  deferred,
+  loadDeferredAfterFirstPaint,
+  useDeferredArrived,
+  useWantedOnce,
+} from '../loadDeferred';
 import { DemoCorner } from './DemoCorner';
 import { HomeSection } from './HomeSection';
 import { LanguageButton } from './LanguageButton';
@@ -36,7 +42,7 @@ export function Home() {
   const installationId = useAppSelector(selectInstallationId);
   const [formBuild, setFormBuild] = useState(0);
 
-  useEffect(prefetchDeferred, []);
+  useEffect(loadDeferredAfterFirstPaint, []);
 
   // Both come from the deferred chunk, into boundaries that are up from the start (see bringUp).
   const showLogin = (visible: boolean) => bringUp(() => setLoginVisible(visible));

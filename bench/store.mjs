@@ -15,6 +15,7 @@ import {
   setStudentUrlAction,
 } from '../src/state/actionCreators.ts';
 import { createAppStore } from '../src/state/createAppStore.ts';
+import { PERSIST_KEY } from '../src/state/persistence.ts';
 import { loginData } from './lib/loginData.mjs';
 
 const environment = () => ({
@@ -41,14 +42,16 @@ function boot(storage, secureStorage) {
   return { store, persistor, restored };
 }
 
-/** Counts writes; `idle` resolves once no write has come for `quietMs`. */
-function counted(storage) {
+/**
+ * Counts writes (of the one entry `only`, when given); `idle` resolves once no write has come for `quietMs`.
+ */
+function counted(storage, only) {
   let last = performance.now();
   const wrapped = {
     ...storage,
     writes: 0,
     async setItem(key, value) {
-      wrapped.writes += 1;
+      if (!only || key === only) wrapped.writes += 1;
       last = performance.now();
       return storage.setItem(key, value);
     },
@@ -102,7 +105,8 @@ const burstActions = [
 
 /** `sameTask`: the 20 dispatches follow each other at once; otherwise each comes in a task of its own. */
 async function writesPerBurst(sameTask) {
-  const plain = counted(createMemoryStorage());
+  // The stored record's own entry: the copy of the last good record that follows each write is part of it.
+  const plain = counted(createMemoryStorage(), PERSIST_KEY);
   const secure = counted(createMemorySecureStorage());
   const { store, restored } = boot(plain, secure);
   await restored;

@@ -1,6 +1,6 @@
-// The floor must carry exactly the libraries the app starts with: every library the app's code imports, less the
-// base of every Expo app (the minimal app has it too) and the device services, kits and UI pieces that each sit
-// behind one screen or one src/platform service and that the first screen does not stand on. The bench stops
+// The floor must carry exactly the libraries the app is built on: every library the app's code imports, less the
+// base of every Expo app (the minimal app has it too) and the device services (each behind one src/platform
+// service), sign-in kits and interface pieces, which the screens call on rather than stand on. The bench stops
 // before building when the two lists have drifted apart, since a floor of other libraries flatters or blames.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +21,7 @@ export const DEVICE_SERVICES = [
   'expo-apple-authentication',
   'expo-application',
   'expo-checkbox',
+  'expo-constants',
   'expo-crypto',
   'expo-device',
   'expo-keep-awake',
@@ -31,6 +32,7 @@ export const DEVICE_SERVICES = [
   'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
+  'expo-splash-screen',
   'expo-status-bar',
   'react-native-fbsdk-next',
   'react-native-webview',

@@ -71,13 +71,41 @@ export function bringUp(change: () => void) {
   else startTransition(change);
 }
 
+/** Metro's chunk loader, the global that its lazy-bundling contract names, which `__prefetchImport` calls. */
+const chunkLoader = () =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/** Lets the browser download a script into its cache, to run only when a script element asks for it. */
+function preloadScript(address: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
 /**
- * On the web target the chunk is fetched at start-up, while the first frame is being built and the network has
+ * On the web target the chunk is downloaded at start-up, while the first frame is being built and the network has
  * nothing else to do, so that on a slow connection it is there by the time "Log In" is: a tap on it must not
- * wait. None of its modules runs yet (that would hold the frame back); see `loadDeferredAfterFirstPaint`.
+ * wait. Nothing of it runs yet: Metro's loader would run the chunk as soon as it arrived, before that frame on a
+ * fast connection, so for this one call it stands aside for a preload of the same address, which the loader's
+ * own request after the first frame (`loadDeferredAfterFirstPaint`) finds in the browser's cache.
  */
 export function fetchDeferred() {
-  if (Platform.OS === 'web') __prefetchImport('./deferred');
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const host = globalThis as unknown as Record<string, unknown>;
+  const name = chunkLoader();
+  const loader = host[name];
+  if (typeof loader !== 'function') return;
+  host[name] = (address: string) => {
+    preloadScript(address);
+    return Promise.resolve();
+  };
+  try {
+    __prefetchImport('./deferred');
+  } finally {
+    host[name] = loader;
+  }
 }
 
 /** On the web target the chunk's modules run as soon as the first frame is up, and the login form is built then. */

@@ -39,8 +39,8 @@ it('keeps the welcome section until the form can be drawn, then draws later piec
   // With the code here, the back arrow, the language picker and the gate all show in the render of their tap.
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(welcomeShown()).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'language' }));
-  expect(screen.getByRole('button', { name: 'Español (LATAM)' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  expect(screen.getByRole('radio', { name: 'Español (LATAM)' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   fireEvent.press(screen.getByRole('button', { name: 'Register free' }));
   expect(screen.getByText('Parent zone')).toBeTruthy();

@@ -5,14 +5,14 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { logOut, toggleHiddenStudent } from '../../../api';
 import { isPhoneDevice } from '../../../constants/device';
-import { setLoggedAction } from '../../../state/actionCreators';
+import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
 import { readLoginData } from '../../../state/loginDataRules';
-import { selectLogged } from '../../../state/selectors';
+import { selectLogged, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
 import { colors } from '../../../theme';
 import { ChildCard, type ChildCardProps } from './ChildCard';
 import { KidAvatar } from './KidAvatar';
-import { kidLogin } from './selectionFixture';
+import { kidLogin, loginDataOf, parentLogin } from './selectionFixture';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -201,12 +201,14 @@ describe('the edit control', () => {
       forget.mockResolvedValue({});
       const { store, path: where } = await showCard({ canDelete: true, noTeacher: true, numberOfParents });
       await store.dispatch(setLoggedAction({ logged: true }));
+      await store.dispatch(setLoginDataAction(loginDataOf([parentLogin({ id: -1 })])));
       await press(screen.getByTestId('kid-edit'));
       expect(forget).toHaveBeenCalledWith('lucia');
       expect(toggleHidden).not.toHaveBeenCalled();
       expect(page.updates).toEqual([false, true]);
       expect(where()).toBe(path);
       expect(selectLogged(store.getState())).toBe(logged);
+      expect(selectLoginData(store.getState()).parentLogins).toHaveLength(logged ? 1 : 0);
     },
   );
 

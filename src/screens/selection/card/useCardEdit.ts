@@ -1,10 +1,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { logOut, toggleHiddenStudent } from '../../../api';
-import { useNavigate } from '../../../navigation';
-import { routes } from '../../../constants/routes';
-import { setLoggedAction } from '../../../state/actionCreators';
-import { useAppDispatch } from '../../../state/hooks';
+import { useSignOutDevice } from '../useSignOutDevice';
 import { editAction, forgetLeavesDevice } from './cardRules';
 
 export interface CardEditInputs {
@@ -21,8 +18,7 @@ const flip = (update: boolean) => !update;
  * inactive until the page is shown again, rather than inviting a second request for a state nobody knows.
  */
 export function useCardEdit({ username, noTeacher, numberOfParents, setUpdate }: CardEditInputs) {
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const signOutDevice = useSignOutDevice();
   const running = useRef(false);
   const [hiding, setHiding] = useState(false);
 
@@ -34,10 +30,7 @@ export function useCardEdit({ username, noTeacher, numberOfParents, setUpdate }:
         return;
       }
       setUpdate(flip);
-      if (forgetLeavesDevice(numberOfParents)) {
-        await dispatch(setLoggedAction({ logged: false }));
-        navigate(routes.HOME);
-      }
+      if (forgetLeavesDevice(numberOfParents)) await signOutDevice();
       return;
     }
     if (running.current) return;

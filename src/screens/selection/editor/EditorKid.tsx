@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../navigation';
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
 import { logOut, toggleHiddenStudent } from '../../../api';
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
-import { routes } from '../../../constants/routes';
-import { setLoggedAction } from '../../../state/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { selectDebug, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
 import {
@@ -23,6 +20,7 @@ import {
   spacing,
 } from '../../../theme';
 import { KidAvatar, avatarUri } from '../card';
+import { useSignOutDevice } from '../useSignOutDevice';
 import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
 
 export interface EditorKidProps {
@@ -45,8 +43,7 @@ const BUTTON = sizes.touchTarget;
 export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }: EditorKidProps) {
   const { t } = useTranslation();
   const { isPhone } = useLayout();
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const signOutDevice = useSignOutDevice();
   const serverUrl = useAppSelector(selectDebug).url;
   const parentCount = useAppSelector(selectLoginData).parentLogins?.length ?? 0;
 
@@ -67,10 +64,7 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
       return;
     }
     setUpdate(!update);
-    if (forgetLeavesDevice(parentCount, kids.length)) {
-      await dispatch(setLoggedAction({ logged: false }));
-      navigate(routes.HOME);
-    }
+    if (forgetLeavesDevice(parentCount, kids.length)) await signOutDevice();
   };
 
   return (

@@ -134,6 +134,8 @@ it.each([
   expect(page.updates).toEqual([true]);
   expect(where()).toBe(path);
   expect(selectLogged(store.getState())).toBe(logged);
+  // Signed out, the device holds no parent list either, so the welcome screen offers sign-up again.
+  expect(selectLoginData(store.getState()).parentLogins).toHaveLength(logged ? 1 + others.length : 0);
 });
 
 it('a failed forget changes nothing', async () => {

@@ -149,6 +149,15 @@ describe('the first address', () => {
     expect(allowed).toBe(false);
     expect(screen.getByText(NO_ACCESS)).toBeTruthy();
   });
+
+  it('a link the loading page hands to the system leaves that page loading, with no dialog', async () => {
+    await show(view());
+    act(() => {
+      page().onShouldStartLoad({ url: 'tel:+34600000222', isTopFrame: true });
+    });
+    expect(fakeLinks.opened).toEqual(['tel:+34600000222']);
+    expect(screen.queryByText(NO_ACCESS)).toBeNull();
+  });
 });
 
 describe('around the page', () => {

@@ -36,24 +36,26 @@ export function usePageEvents(o: PageEventsOptions): PageEvents {
   const { latest, run, address, failure } = o;
   const { deadline } = failure;
   const lastLoadRequestAt = useRef(0);
+  /** `own`: an address the view itself loads, not one the page asks for while it loads. */
+  const askLoad = (url: string, isTopFrame: boolean, own: boolean) => {
+    const p = latest.current.props;
+    const decision = rules.decideLoadRequest(url, {
+      serverOrigin: o.origin,
+      now: Date.now(),
+      lastLoadRequestAt: lastLoadRequestAt.current,
+      hasHideWebview: p.hideWebview !== undefined,
+      exit: p.exit,
+    });
+    lastLoadRequestAt.current = decision.lastLoadRequestAt;
+    if (decision.studentHomeReached) o.studentHomeReached();
+    run(decision.effects);
+    if (isTopFrame && latest.current.isLoading && rules.strandsFirstLoad(decision, own)) {
+      failure.fail(rules.REFUSED_ADDRESS_ERROR);
+    }
+    return decision.allow;
+  };
   const events: PageEvents = {
-    onShouldStartLoad: ({ url, isTopFrame }) => {
-      const p = latest.current.props;
-      const decision = rules.decideLoadRequest(url, {
-        serverOrigin: o.origin,
-        now: Date.now(),
-        lastLoadRequestAt: lastLoadRequestAt.current,
-        hasHideWebview: p.hideWebview !== undefined,
-        exit: p.exit,
-      });
-      lastLoadRequestAt.current = decision.lastLoadRequestAt;
-      if (decision.studentHomeReached) o.studentHomeReached();
-      run(decision.effects);
-      if (isTopFrame && latest.current.isLoading && rules.strandsFirstLoad(decision)) {
-        failure.fail(rules.REFUSED_ADDRESS_ERROR);
-      }
-      return decision.allow;
-    },
+    onShouldStartLoad: ({ url, isTopFrame }) => askLoad(url, isTopFrame, false),
     onNavigationChange: (navigation) => {
       const decision = rules.decideNavigationChange(navigation, latest.current.props.exit);
       run(decision.effects);
@@ -81,7 +83,7 @@ export function usePageEvents(o: PageEventsOptions): PageEvents {
   // The first address is asked like every later one (the device's control does not ask for it everywhere).
   const asked = useRef<string | undefined>(undefined);
   const askFirst = useEffectEvent((url: string) => {
-    events.onShouldStartLoad({ url, isTopFrame: true });
+    askLoad(url, true, true);
   });
   const { currentUri } = address;
   useEffect(() => {

@@ -97,14 +97,16 @@ describe('load requests', () => {
   });
 
   it.each([
-    ['a refused address', 'javascript:alert(1)', {}, true],
-    ['the system opener alone', 'tel:+34600000222', {}, true],
-    ['the login page, which leaves for exit', `${base}/login.html`, {}, false],
-    ['the login page, which hides the view', `${base}/login.html`, { hasHideWebview: true }, false],
-    ['the login page with nowhere to go', `${base}/login.html`, { exit: undefined }, true],
-    ['an allowed page', `${base}/student/home.html`, {}, false],
-  ])('before any page is shown, %s strands the user: %s', (_name, url, over, strands) => {
-    expect(strandsFirstLoad(decideLoadRequest(url, { ...ctx, ...over }))).toBe(strands);
+    ['a refused address', 'javascript:alert(1)', {}, true, true],
+    ['a refused address the loading page asks for', 'javascript:alert(1)', {}, false, true],
+    ["the view's own address for the system opener", 'tel:+34600000222', {}, true, true],
+    ['a link the loading page hands to the system opener', 'tel:+34600000222', {}, false, false],
+    ['the login page, which leaves for exit', `${base}/login.html`, {}, true, false],
+    ['the login page, which hides the view', `${base}/login.html`, { hasHideWebview: true }, true, false],
+    ['the login page with nowhere to go', `${base}/login.html`, { exit: undefined }, true, true],
+    ['an allowed page', `${base}/student/home.html`, {}, true, false],
+  ])('before any page is shown, %s strands the user: %s', (_name, url, over, own, strands) => {
+    expect(strandsFirstLoad(decideLoadRequest(url, { ...ctx, ...over }), own)).toBe(strands);
   });
 
   it('refuses the login page by hiding the view when the host screen can, without going to exit', () => {

@@ -140,10 +140,15 @@ export function decideLoadRequest(url: string, ctx: LoadRequestContext): LoadDec
 
 /**
  * A refused load of the top page before any page has been shown leaves the view with nothing to show; unless
- * the refusal itself leads somewhere, the user is told as for a failed load, and gets its way on.
+ * the refusal itself leads somewhere, the user is told as for a failed load, and gets its way on. A link the
+ * loading page hands to the system (`ownAddress` false) leaves that page loading, so it strands nobody; the
+ * view's own address handed there does.
  */
-export const strandsFirstLoad = (decision: LoadDecision) =>
-  !decision.allow && !decision.effects.some((e) => e.kind === 'navigate' || e.kind === 'hideWebview');
+export const strandsFirstLoad = (decision: LoadDecision, ownAddress: boolean) =>
+  !decision.allow &&
+  !decision.effects.some(
+    (e) => e.kind === 'navigate' || e.kind === 'hideWebview' || (e.kind === 'openOutside' && !ownAddress),
+  );
 
 // ---- the hardware back button ------------------------------------------------------------------------------
 

@@ -43,7 +43,7 @@ export class ApiError extends Error {
  * What the crash reporter gets: built here from method, path and outcome only. The axios error is never
  * reported, because its config holds the request headers and the form body with the password.
  */
-export class ApiFailureReport extends Error {
+class ApiFailureReport extends Error {
   constructor(method: string, path: string, failure: ApiError) {
     const status = failure.response?.status;
     super(`${method} ${pathOnly(path)}${status === undefined ? '' : ` ${status}`}: ${failure.message}`);

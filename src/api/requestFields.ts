@@ -13,20 +13,18 @@ export interface DeviceFacts {
   timeZone: string;
 }
 
-export const LOGIN_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
+const LOGIN_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The web target takes the Android branch: only iOS names the installation "ipad-app". */
 export const installationName = (os: string) => (os === 'ios' ? 'ipad-app' : 'android-app');
 
-export const versionText = (versionName: string, buildNumber: string) => `${versionName}b${buildNumber}`;
+const versionText = (versionName: string, buildNumber: string) => `${versionName}b${buildNumber}`;
 
-export const deviceWord = (isPhone: boolean) => (isPhone ? 'mobile' : 'tablet');
+const deviceWord = (isPhone: boolean) => (isPhone ? 'mobile' : 'tablet');
 
 /** Removes empty texts and fields without a value; false and 0 stay. Insertion order is kept. */
-export function dropEmpty<T extends Fields>(
-  fields: T,
-): Record<string, Exclude<FieldValue, null | undefined>> {
+function dropEmpty<T extends Fields>(fields: T): Record<string, Exclude<FieldValue, null | undefined>> {
   const out: Record<string, Exclude<FieldValue, null | undefined>> = {};
   for (const [name, value] of Object.entries(fields)) {
     if (value !== '' && value !== null && value !== undefined) out[name] = value;

@@ -23,7 +23,7 @@ export function headerValue(headers: HeaderRecord, name: string): string | undef
   return key === undefined ? undefined : headers[key];
 }
 
-export const isFormEncoded = (headers: HeaderRecord) =>
+const isFormEncoded = (headers: HeaderRecord) =>
   (headerValue(headers, 'Content-Type') ?? '').split(';')[0].trim().toLowerCase() ===
   'application/x-www-form-urlencoded';
 
@@ -37,7 +37,7 @@ function fieldText(value: unknown): string {
  * name=value pairs joined by "&". A field without a value (undefined or null) is left out; the empty text is a
  * value and is sent as "name=".
  */
-export function encodeForm(record: Record<string, unknown>): string {
+function encodeForm(record: Record<string, unknown>): string {
   return Object.entries(record)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`)

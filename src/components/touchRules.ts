@@ -1,7 +1,7 @@
 // How far a control's touch area reaches beyond its drawing. Every control a child or a parent presses takes
 // touches over at least 44 x 44 points; a control drawn smaller keeps its drawing and reaches further.
 
-export const MIN_TOUCH = 44;
+const MIN_TOUCH = 44;
 
 export interface Insets {
   top: number;

@@ -6,17 +6,17 @@ import { collectSecrets, joinSecrets, plainPart, secretLayout } from './storedSe
 export const PERSIST_KEY = 'root';
 
 /** The copy of the last plain record that read back as it was written. */
-export const backupKey = (key: string) => `${key}.lastGood`;
+const backupKey = (key: string) => `${key}.lastGood`;
 /**
  * The protected entry. Earlier versions wrote `<key>.credentials` with the keychain's default accessibility,
  * which an update of the value keeps; the entry therefore moves to a new name, written with this version's
  * accessibility, and the old one is removed once the new one is written.
  */
-export const secretsKey = (key: string) => `${key}.secure`;
-export const earlierSecretsKey = (key: string) => `${key}.credentials`;
+const secretsKey = (key: string) => `${key}.secure`;
+const earlierSecretsKey = (key: string) => `${key}.credentials`;
 
 /** A failed read is tried once more after this pause before the launch gives up on the stored record. */
-export const READ_RETRY_MS = 50;
+const READ_RETRY_MS = 50;
 
 type Loose = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ async function readTwice(from: KeyValueStorage, key: string): Promise<string | n
  * replaced by its last sound copy. The two kinds of storage are written independently: a failure of one is
  * reported and the other is written all the same.
  */
-export function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, reports: StorageReports) {
+function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, reports: StorageReports) {
   const layout = secretLayout(secure.lasting);
   /** Set when the stored record could not be read: nothing may be written over it during this launch. */
   let readOnly = false;
@@ -173,9 +173,9 @@ export function createRecordStore(plain: KeyValueStorage, secure: SecureStorage,
 }
 
 /** Changes that come within this long of each other are written as one record. */
-export const WRITE_COALESCE_MS = 50;
+const WRITE_COALESCE_MS = 50;
 /** A stream of changes that never pauses is still written at least this often. */
-export const WRITE_MAX_DELAY_MS = 500;
+const WRITE_MAX_DELAY_MS = 500;
 
 /**
  * The storage that redux-persist writes through (with its own serialisation off).

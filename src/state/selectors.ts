@@ -3,7 +3,6 @@ import { unwrap } from './slices/wrapped';
 
 export const selectDebug = (s: RootState) => s.debug;
 export const selectLanguage = (s: RootState) => s.language.lang;
-export const selectDemo = (s: RootState) => s.demo;
 export const selectInstallationId = (s: RootState) => s.demo.freemiumInstallid ?? '';
 export const selectLoginData = (s: RootState) => s.loginDataReducer;
 export const selectLegacyLogins = (s: RootState) => s.login;

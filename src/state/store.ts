@@ -6,7 +6,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor, flushWrites } = createAppStore({
+const app = createAppStore({
   environment: {
     language: getLanguage(),
     versionName: device.versionName(),
@@ -19,8 +19,10 @@ export const { store, persistor, flushWrites } = createAppStore({
   onReadFail: (error) => crashReporter.report(error),
 });
 
+export const { store, persistor } = app;
+
 appState.onChange((state) => {
-  if (state !== 'active') void flushWrites().catch(() => {});
+  if (state !== 'active') void app.flushWrites().catch(() => {});
 });
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';

@@ -13,7 +13,7 @@ const OPENING = '{"_sum":"';
 const SUM_LENGTH = 8;
 
 /** FNV-1a over the text's UTF-16 units: cheap, and any one changed unit changes it. */
-export function checkSum(text: string): string {
+function checkSum(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);

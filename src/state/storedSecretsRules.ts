@@ -10,7 +10,7 @@ const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object'
 const has = (v: Loose, key: string) => Object.prototype.hasOwnProperty.call(v, key);
 
 /** Kept in protected storage only, never in the plain record. */
-export const credentialPaths: readonly SecretPath[] = [
+const credentialPaths: readonly SecretPath[] = [
   ['debug', 'password'],
   ['debug', 'token'],
   ['demo', 'Authorization'],
@@ -23,7 +23,7 @@ export const credentialPaths: readonly SecretPath[] = [
  * target, whose protected storage ends with the browser session; or while it refuses writes), so that they
  * are moved there, not dropped.
  */
-export const movablePaths: readonly SecretPath[] = [
+const movablePaths: readonly SecretPath[] = [
   ['demo', 'freemiumInstallid'],
   ['login', 'tutorList', '*', 'password'],
   ['login', 'studentList', '*', 'password'],
@@ -40,7 +40,7 @@ export function secretLayout(protectedStorageLasts: boolean): SecretLayout {
 }
 
 /** The value at `path`; under "*", the list of each entry's value. */
-export function pick(value: unknown, path: SecretPath): unknown {
+function pick(value: unknown, path: SecretPath): unknown {
   const [head, ...tail] = path;
   if (head === undefined) return value;
   if (head === '*') return Array.isArray(value) ? value.map((entry) => pick(entry, tail)) : undefined;
@@ -48,7 +48,7 @@ export function pick(value: unknown, path: SecretPath): unknown {
 }
 
 /** A copy of `value` without the field at `path`. */
-export function drop(value: unknown, path: SecretPath): unknown {
+function drop(value: unknown, path: SecretPath): unknown {
   const [head, ...tail] = path;
   if (head === undefined) return value;
   if (head === '*') return Array.isArray(value) ? value.map((entry) => drop(entry, tail)) : value;

@@ -90,6 +90,3 @@ export interface DemoState {
   Authorization?: string;
   headerFilled: boolean;
 }
-
-/** Five slices hold their value wrapped in a record; before the first change the field holds the bare default. */
-export type Wrapped<K extends string, V> = { [P in K]: V } | V;

@@ -26,5 +26,3 @@ export function createBackRegistry() {
     },
   };
 }
-
-export type BackRegistry = ReturnType<typeof createBackRegistry>;

@@ -12,7 +12,7 @@ import {
 } from './socialRules';
 import type { SocialSignInResult } from './types';
 
-export const GRAPH_TIMEOUT_MS = 10000;
+const GRAPH_TIMEOUT_MS = 10000;
 
 /** Reports the failure when its stage is one that is reported, then fails with it. */
 export function fail(stage: FailureStage, error: unknown): never {

@@ -1,6 +1,6 @@
 import type { StoreRatingOptions } from './types';
 
-export const GOOGLE_PACKAGE_NAME = 'com.mobile.android.brivanto';
+const GOOGLE_PACKAGE_NAME = 'com.mobile.android.brivanto';
 
 export function storeRatingOptions(appStoreId: string): StoreRatingOptions {
   return {

@@ -74,8 +74,6 @@ export const restartedStatus = (status: SessionStatus | undefined): SessionStatu
 
 // ---- avatar and age ----------------------------------------------------------------------------------------
 
-export const AVATARS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-
 /** From the back of the meadow to the front. */
 export const avatarRows: readonly (readonly number[])[] = [
   [8, 2, 3, 7],

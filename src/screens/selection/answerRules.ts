@@ -8,8 +8,8 @@ export interface LoginAnswerLike {
   urlValidation?: string;
 }
 
-export const BAD_CREDENTIALS = 'bad_credentials';
-export const ACCESS_NOT_ALLOWED = 'access_not_allowed';
+const BAD_CREDENTIALS = 'bad_credentials';
+const ACCESS_NOT_ALLOWED = 'access_not_allowed';
 
 export type EntryStep =
   | { kind: 'kidPage'; url: string }

@@ -4,7 +4,7 @@
 export const NO_PARENT_ID = -1;
 
 /** Tablets show this many cards in a fixed, centred area; one more and the area scrolls. */
-export const FIXED_CARD_LIMIT = 4;
+const FIXED_CARD_LIMIT = 4;
 
 export interface ChildLike {
   id: number;

@@ -8,11 +8,11 @@ export interface RatingCount {
   numberOfAccesses: number;
 }
 
-export const DAY_MS = 86_400_000;
-export const FIFTEEN_DAYS_MS = 1_296_000_000;
-export const MAX_TRIES = 5;
+const DAY_MS = 86_400_000;
+const FIFTEEN_DAYS_MS = 1_296_000_000;
+const MAX_TRIES = 5;
 /** The count before the increment that opens the prompt: the fourth counted redraw opens it. */
-export const ACCESSES_BEFORE_PROMPT = 3;
+const ACCESSES_BEFORE_PROMPT = 3;
 
 export interface RatingStep {
   /** The record to store, or null when nothing changes. */

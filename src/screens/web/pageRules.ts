@@ -11,7 +11,7 @@ import { originOf } from './webviewRules';
  * still be on the server's origin: a value that begins with "@" or "." would turn the server's name into a
  * user name or into part of someone else's host name.
  */
-export function serverPathAddress(base: string, path: string | null | undefined): string | null {
+function serverPathAddress(base: string, path: string | null | undefined): string | null {
   if (!path || !path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return null;
   const origin = originOf(base);
   const address = base + path;

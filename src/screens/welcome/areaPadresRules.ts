@@ -14,7 +14,7 @@ export interface AreaParent {
 /** The confirmation's remembered-password value, when the parent has chosen one with the switch. */
 export type RememberChoice = 'yes' | 'no' | null;
 
-export const NO_ACTIVE_ID = -1;
+const NO_ACTIVE_ID = -1;
 
 export interface AreaFacts<P extends AreaParent = AreaParent> {
   activeId: number;

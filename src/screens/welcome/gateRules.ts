@@ -1,7 +1,7 @@
 /** The parental gate's arithmetic and timings, and who sees it. */
 
 /** Each operand is a whole number from 0 to 50. */
-export const OPERAND_SPAN = 51;
+const OPERAND_SPAN = 51;
 
 export const GATE_SHAKE_MS = 1500;
 export const GATE_WRONG_MS = 2000;

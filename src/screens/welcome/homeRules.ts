@@ -2,7 +2,7 @@
 import { COMPACT_HEIGHT } from '../../theme/spacing';
 
 /** Set by the server for its base URL; read, never written, by the app. */
-export const LOGIN_COOKIE = 'BRVLOGIN3';
+const LOGIN_COOKIE = 'BRVLOGIN3';
 
 export const LOADING_DELAY_MS = 500;
 

@@ -20,9 +20,9 @@ export interface LoginDecision {
   then: LoginStep;
 }
 
-export const BAD_CREDENTIALS = 'bad_credentials';
-export const SOCIAL_NOT_REGISTERED = 'social_user_not_registered';
-export const NETWORK_ERROR = 'Network Error';
+const BAD_CREDENTIALS = 'bad_credentials';
+const SOCIAL_NOT_REGISTERED = 'social_user_not_registered';
+const NETWORK_ERROR = 'Network Error';
 const ADMIN_MARK = '/admin';
 
 const isRecord = (value: unknown): value is LoginAnswer =>
@@ -78,7 +78,7 @@ export function isDeveloperPair(typedHash: string, salt: string, buildHash: stri
 }
 
 /** `new-login` goes with a user name the installation does not remember yet (exact, case-sensitive). */
-export function isNewLogin(username: string, parentLogins: readonly { username: string | null }[]): boolean {
+function isNewLogin(username: string, parentLogins: readonly { username: string | null }[]): boolean {
   return !parentLogins.some((p) => p.username === username);
 }
 
@@ -109,7 +109,7 @@ export function buildLoginRequest(
 type Os = 'android' | 'ios' | 'web';
 
 /** The system version read as a whole number up to its first non-digit. */
-export function majorVersion(version: string): number {
+function majorVersion(version: string): number {
   const digits = /^\d+/.exec(version);
   return digits ? Number(digits[0]) : NaN;
 }

@@ -5,7 +5,7 @@ export interface AppleState {
   user: AppleUser;
 }
 
-export const appleDefaults = (): AppleState => ({
+const appleDefaults = (): AppleState => ({
   user: {
     authorizationCode: '',
     authorizedScopes: [],

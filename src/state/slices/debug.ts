@@ -8,7 +8,7 @@ export interface DebugState {
   token: string;
 }
 
-export const debugDefaults = (prodUrl: string): DebugState => ({
+const debugDefaults = (prodUrl: string): DebugState => ({
   debugMode: false,
   url: prodUrl,
   username: '',

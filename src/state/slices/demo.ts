@@ -1,7 +1,7 @@
 import { actions, type AppAction } from '../actions';
 import type { DemoState } from '../types';
 
-export const demoDefaults = (versionName: string): DemoState => ({
+const demoDefaults = (versionName: string): DemoState => ({
   androidApp: versionName,
   iosApp: versionName,
   freemiumInstallid: '',

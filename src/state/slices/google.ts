@@ -7,7 +7,7 @@ export interface GoogleState {
   isSigninInProgress: boolean;
 }
 
-export const googleDefaults = (): GoogleState => ({
+const googleDefaults = (): GoogleState => ({
   loading: false,
   userInfo: undefined,
   isLoginScreenPresented: false,

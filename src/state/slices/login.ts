@@ -9,7 +9,7 @@ export interface LoginState {
   notShowAgain: boolean;
 }
 
-export const loginDefaults = (): LoginState => ({
+const loginDefaults = (): LoginState => ({
   loading: false,
   tutorList: [],
   studentList: [],

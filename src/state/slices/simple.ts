@@ -18,7 +18,7 @@ export const NotAllowedUrlReducer = (
 ): NotAllowedUrlState =>
   action.type === actions.NOT_ALLOWED_URL ? { ...state, url: action.payload.url } : state;
 
-export const ratingDefaults = (now: string): RatingData => ({
+const ratingDefaults = (now: string): RatingData => ({
   rated: false,
   rateTryTimes: 0,
   dateLastTopTry: now,

@@ -15,7 +15,7 @@ export interface AvatarLook {
 }
 
 /** The nine guests' looks, by avatar number. */
-export const avatarLooks: Record<number, AvatarLook> = {
+const avatarLooks: Record<number, AvatarLook> = {
   1: {
     skin: palette.SKIN,
     hair: palette.HAIR,

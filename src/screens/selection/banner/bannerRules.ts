@@ -1,13 +1,6 @@
 /** The banner's decisions: the parent list, the contact links, the guide's first balloon. */
 import { urlSchemes } from '../../../constants/urlSchemes';
 
-export interface ParentEntry {
-  id: number;
-  username: string | null;
-  name: string;
-  active: boolean;
-}
-
 /** The entries the server sent, without anything in their place that is not a record. */
 function entriesOf<T>(parentLogins: readonly T[] | null | undefined): T[] {
   return Array.isArray(parentLogins) ? parentLogins.filter((p) => typeof p === 'object' && p !== null) : [];

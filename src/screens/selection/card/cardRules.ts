@@ -76,7 +76,7 @@ export function sessionMarks(session: unknown): SessionMarks | null {
  * Deep equality of plain JSON-like values: the server sends new objects on every reload. Walked with a list
  * of pairs rather than by recursion, so that however deep the server nests a record the stack holds.
  */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   const pending: [unknown, unknown][] = [[a, b]];
   while (pending.length > 0) {
     const [x, y] = pending.pop()!;

@@ -1,0 +1,103 @@
+// Lists the exports of src/ that no other file imports: `node scripts/dead-exports.mjs`.
+//
+// Read with the project's own TypeScript compiler, once as Metro resolves for a device and once as for the web
+// target, so that an export only the other platform's side imports counts as used. Importers are every script
+// git tracks (tests included: a fake's helpers are imported by tests only; the config files and plugins), followed
+// through re-exports to the declaration. A `require('./x')` counts as using the names it destructures, or the
+// whole module when it keeps it. A list to look through, not a verdict: an export reached by a string
+// (`deferred('Name')`) or by a tool's configuration shows up too.
+import { createRequire } from 'node:module';
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+
+const require = createRequire(`${process.cwd()}/package.json`);
+const ts = require('typescript');
+
+const tracked = execSync("git ls-files -- '*.ts' '*.tsx' '*.js' '*.cjs' '*.mjs'", { encoding: 'utf8' })
+  .split('\n')
+  .filter((f) => f && !f.endsWith('.d.ts'));
+const isSource = (file) => file.startsWith('src/') && !/\.test\.|\/fake\.ts$|Fixture\.tsx?$/.test(file);
+
+/** `file:name` of every export of a source file, and of those that some other file imports. */
+function survey(suffixes) {
+  const program = ts.createProgram(tracked, {
+    allowJs: true,
+    jsx: ts.JsxEmit.ReactJSX,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    moduleSuffixes: suffixes,
+    resolveJsonModule: true,
+    allowImportingTsExtensions: true,
+    noEmit: true,
+    skipLibCheck: true,
+  });
+  const checker = program.getTypeChecker();
+  const rel = (sf) => path.relative(process.cwd(), sf.fileName);
+  const declaredIn = (symbol) => {
+    const original = symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+    return (original.declarations ?? []).map((d) => `${rel(d.getSourceFile())}:${original.name}`);
+  };
+  const exported = new Set();
+  const used = new Set();
+  const markAllUsed = (moduleSymbol) =>
+    checker.getExportsOfModule(moduleSymbol).forEach((s) => declaredIn(s).forEach((k) => used.add(k)));
+
+  for (const sf of program.getSourceFiles()) {
+    const file = rel(sf);
+    if (file.startsWith('..') || file.includes('node_modules')) continue;
+    const moduleSymbol = checker.getSymbolAtLocation(sf);
+    if (isSource(file) && moduleSymbol) {
+      for (const s of checker.getExportsOfModule(moduleSymbol)) {
+        declaredIn(s)
+          .filter((k) => k.startsWith(`${file}:`))
+          .forEach((k) => exported.add(k));
+      }
+    }
+    const visit = (node) => {
+      const fromOther = (key) => !key.startsWith(`${file}:`) && used.add(key);
+      if (ts.isImportSpecifier(node) || ts.isImportClause(node) || ts.isExportSpecifier(node)) {
+        const name = ts.isImportClause(node) ? node.name : node.name;
+        const symbol = name && checker.getSymbolAtLocation(name);
+        if (symbol) declaredIn(symbol).forEach(fromOther);
+      } else if (ts.isNamespaceImport(node) || ts.isExportDeclaration(node)) {
+        const spec = ts.isNamespaceImport(node) ? node.parent.parent.moduleSpecifier : node.moduleSpecifier;
+        const target = spec && checker.getSymbolAtLocation(spec);
+        if (target && (ts.isNamespaceImport(node) || !node.exportClause)) markAllUsed(target);
+      } else if (
+        ts.isCallExpression(node) &&
+        (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+          (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+        node.arguments[0] &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        const resolved = ts.resolveModuleName(
+          node.arguments[0].text,
+          sf.fileName,
+          program.getCompilerOptions(),
+          ts.sys,
+        ).resolvedModule;
+        const target = resolved && program.getSourceFile(resolved.resolvedFileName);
+        const targetSymbol = target && checker.getSymbolAtLocation(target);
+        const holder = node.parent;
+        if (targetSymbol && ts.isVariableDeclaration(holder) && ts.isObjectBindingPattern(holder.name)) {
+          for (const element of holder.name.elements) {
+            const key = (element.propertyName ?? element.name).getText();
+            const s = checker.getExportsOfModule(targetSymbol).find((e) => e.name === key);
+            if (s) declaredIn(s).forEach(fromOther);
+          }
+        } else if (targetSymbol) markAllUsed(targetSymbol);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sf);
+  }
+  return { exported, used };
+}
+
+const native = survey(['.native', '']);
+const web = survey(['.web', '']);
+const dead = [...new Set([...native.exported, ...web.exported])]
+  .filter((k) => !native.used.has(k) && !web.used.has(k))
+  .sort();
+for (const k of dead) console.log(k);
+console.log(`${dead.length} exports with no importer`);

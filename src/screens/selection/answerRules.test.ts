@@ -1,9 +1,12 @@
 import {
   backOfficeAddress,
   entryFailureStep,
+  entryRequest,
+  leavesPage,
   loadFailure,
   rememberedEntryStep,
   typedEntryStep,
+  type EntryStep,
   type LoginAnswerLike,
 } from './answerRules';
 
@@ -42,6 +45,54 @@ it.each<[string, LoginAnswerLike, object, object]>([
 it('treats only a failure without any answer as not connected, and one with an answer as the general error', () => {
   expect(entryFailureStep(false)).toEqual({ kind: 'entryAlert' });
   expect(entryFailureStep(true)).toEqual({ kind: 'generalError' });
+});
+
+it.each<
+  [
+    string,
+    { rememberPassword?: boolean },
+    { password: string; rememberPassword: boolean } | undefined,
+    object,
+  ]
+>([
+  // The server holds a remembered child's password: whatever the card's entry says is not sent.
+  [
+    'remembered',
+    { rememberPassword: true },
+    { password: 'typed', rememberPassword: false },
+    { rememberPassword: true },
+  ],
+  [
+    'typed, box ticked',
+    {},
+    { password: 'pw', rememberPassword: true },
+    { j_password: 'pw', rememberPassword: true },
+  ],
+  // Nothing typed sends no password at all, not an empty one.
+  [
+    'nothing typed',
+    { rememberPassword: false },
+    { password: '', rememberPassword: false },
+    { j_password: undefined, rememberPassword: false },
+  ],
+  ['no entry for the child', {}, undefined, { j_password: undefined, rememberPassword: false }],
+])('entering a child, %s', (_name, kid, typed, fields) => {
+  expect(entryRequest({ username: 'lucia', ...kid }, typed, 'inst-1')).toEqual({
+    installationId: 'inst-1',
+    j_username: 'lucia',
+    ...fields,
+  });
+});
+
+it.each<[EntryStep['kind'], boolean]>([
+  ['kidPage', true],
+  ['notAllowed', true],
+  ['badCredentials', false],
+  ['entryAlert', false],
+  ['generalError', false],
+  ['stay', false],
+])('a %s step leaves the page: %s', (kind, leaves) => {
+  expect(leavesPage({ kind, url: 'https://s/x' } as EntryStep)).toBe(leaves);
 });
 
 it.each<[LoginAnswerLike, string | null]>([

@@ -23,6 +23,9 @@ export type EntryStep =
 
 const stay: EntryStep = { kind: 'stay' };
 
+/** Whether the page moves on after a step: it then keeps its cover, and nothing more may be entered. */
+export const leavesPage = (step: EntryStep) => step.kind === 'kidPage' || step.kind === 'notAllowed';
+
 /** An address from an answer counts only as a non-empty text; anything else leads nowhere. */
 const address = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
@@ -53,6 +56,32 @@ export function typedEntryStep(answer: LoginAnswerLike): EntryStep {
   const away = leaves(answer);
   if (away) return away;
   return answer.error ? { kind: 'generalError' } : stay;
+}
+
+/** What a child's own entry holds when the page enters the child: what was typed and the check box. */
+export interface TypedEntry {
+  password: string;
+  rememberPassword: boolean;
+}
+
+/**
+ * The login that enters a child. A remembered child sends no password: the server holds it. Otherwise the typed
+ * password goes (nothing at all when none was typed, so the server asks again) with the check box's choice.
+ */
+export function entryRequest(
+  kid: { username: string; rememberPassword?: boolean },
+  typed: TypedEntry | undefined,
+  installationId: string,
+) {
+  if (kid.rememberPassword === true) {
+    return { installationId, j_username: kid.username, rememberPassword: true };
+  }
+  return {
+    installationId,
+    j_username: kid.username,
+    j_password: typed?.password || undefined,
+    rememberPassword: typed?.rememberPassword ?? false,
+  };
 }
 
 /**

@@ -5,7 +5,8 @@
 // git tracks (tests included: a fake's helpers are imported by tests only; the config files and plugins), followed
 // through re-exports to the declaration. A `require('./x')` counts as using the names it destructures, or the
 // whole module when it keeps it. A list to look through, not a verdict: an export reached by a string
-// (`deferred('Name')`) or by a tool's configuration shows up too.
+// (`deferred('Name')`) or by a tool's configuration shows up too. An index's re-export that nothing imports
+// through the index is listed under the index.
 import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
 import path from 'node:path';
@@ -33,14 +34,22 @@ function survey(suffixes) {
   });
   const checker = program.getTypeChecker();
   const rel = (sf) => path.relative(process.cwd(), sf.fileName);
-  const declaredIn = (symbol) => {
-    const original = symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
-    return (original.declarations ?? []).map((d) => `${rel(d.getSourceFile())}:${original.name}`);
+  const keyOf = (symbol) =>
+    (symbol.declarations ?? []).map((d) => `${rel(d.getSourceFile())}:${symbol.name}`);
+  /** The export itself and every link it goes through: an index's re-export is used only when imported. */
+  const chainOf = (symbol) => {
+    const keys = [];
+    for (let at = symbol, hops = 0; at && hops < 20; hops += 1) {
+      keys.push(...keyOf(at));
+      if (!(at.flags & ts.SymbolFlags.Alias)) break;
+      at = checker.getImmediateAliasedSymbol(at);
+    }
+    return keys;
   };
   const exported = new Set();
   const used = new Set();
   const markAllUsed = (moduleSymbol) =>
-    checker.getExportsOfModule(moduleSymbol).forEach((s) => declaredIn(s).forEach((k) => used.add(k)));
+    checker.getExportsOfModule(moduleSymbol).forEach((s) => chainOf(s).forEach((k) => used.add(k)));
 
   for (const sf of program.getSourceFiles()) {
     const file = rel(sf);
@@ -48,21 +57,20 @@ function survey(suffixes) {
     const moduleSymbol = checker.getSymbolAtLocation(sf);
     if (isSource(file) && moduleSymbol) {
       for (const s of checker.getExportsOfModule(moduleSymbol)) {
-        declaredIn(s)
+        keyOf(s)
           .filter((k) => k.startsWith(`${file}:`))
           .forEach((k) => exported.add(k));
       }
     }
     const visit = (node) => {
       const fromOther = (key) => !key.startsWith(`${file}:`) && used.add(key);
-      if (ts.isImportSpecifier(node) || ts.isImportClause(node) || ts.isExportSpecifier(node)) {
-        const name = ts.isImportClause(node) ? node.name : node.name;
-        const symbol = name && checker.getSymbolAtLocation(name);
-        if (symbol) declaredIn(symbol).forEach(fromOther);
-      } else if (ts.isNamespaceImport(node) || ts.isExportDeclaration(node)) {
-        const spec = ts.isNamespaceImport(node) ? node.parent.parent.moduleSpecifier : node.moduleSpecifier;
-        const target = spec && checker.getSymbolAtLocation(spec);
-        if (target && (ts.isNamespaceImport(node) || !node.exportClause)) markAllUsed(target);
+      // A re-export (`export { X } from`, `export *`) is a link, not a use: what counts is an import of it.
+      if (ts.isImportSpecifier(node) || ts.isImportClause(node)) {
+        const symbol = node.name && checker.getSymbolAtLocation(node.name);
+        if (symbol) chainOf(symbol).forEach(fromOther);
+      } else if (ts.isNamespaceImport(node)) {
+        const target = checker.getSymbolAtLocation(node.parent.parent.moduleSpecifier);
+        if (target) markAllUsed(target);
       } else if (
         ts.isCallExpression(node) &&
         (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
@@ -83,7 +91,7 @@ function survey(suffixes) {
           for (const element of holder.name.elements) {
             const key = (element.propertyName ?? element.name).getText();
             const s = checker.getExportsOfModule(targetSymbol).find((e) => e.name === key);
-            if (s) declaredIn(s).forEach(fromOther);
+            if (s) chainOf(s).forEach(fromOther);
           }
         } else if (targetSymbol) markAllUsed(targetSymbol);
       }

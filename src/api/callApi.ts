@@ -16,7 +16,7 @@ import {
 } from './wire';
 
 export const TIMEOUT_MS = 10000;
-export const NETWORK_ERROR = 'Network Error';
+const NETWORK_ERROR = 'Network Error';
 export const MALFORMED_ANSWER = 'Malformed answer';
 export const FOREIGN_ANSWER = 'Answer from another origin';
 const timeoutMessage = (ms: number) => `timeout of ${ms}ms exceeded`;

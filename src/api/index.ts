@@ -1,15 +1,4 @@
-export {
-  ApiError,
-  callApi,
-  expectRecord,
-  MALFORMED_ANSWER,
-  NETWORK_ERROR,
-  TIMEOUT_MS,
-  type ApiResponse,
-  type RequestSettings,
-} from './callApi';
-export { endpoints, httpMethod, withSuffix, type Endpoint, type HttpMethod } from './endpoints';
-export { base64 } from './base64';
+export { ApiError, MALFORMED_ANSWER } from './callApi';
 export { setEnviroment } from './setEnviroment';
 export {
   clearSessionStatus,
@@ -21,13 +10,6 @@ export {
   registrationFor,
   setRegisterApp,
   social,
-  type LegacyEntry,
-  type LoginAnswer,
-  type LoginRequest,
-  type Registration,
-  type SessionStatusAnswer,
-  type SocialLoginAnswer,
-  type SocialLoginRequest,
 } from './accountService';
 export {
   changeMainParent,

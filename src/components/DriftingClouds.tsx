@@ -12,8 +12,6 @@ import {
 } from './cloudDrifts';
 import { nativeDriver } from './motion';
 
-export { CLOUD_DRIFT_MS, CLOUD_PAUSE_MS, CLOUD_TRAVEL } from './cloudDrifts';
-
 function drift(value: Animated.Value, { direction, pause }: Drift) {
   const slide = Animated.timing(value, {
     toValue: direction * CLOUD_TRAVEL,

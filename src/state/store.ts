@@ -24,5 +24,3 @@ export const { store, persistor } = app;
 appState.onChange((state) => {
   if (state !== 'active') void app.flushWrites().catch(() => {});
 });
-
-export type { AppDispatch, AppStore, RootState } from './createAppStore';

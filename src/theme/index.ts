@@ -1,4 +1,4 @@
 export { palette } from './palette';
 export { colors } from './colors';
-export { spacing, radii, fonts, typeScale, fontWeights, COMPACT_HEIGHT } from './spacing';
-export { layers, borderWidths, opacities, sizes, fontSize, bySize, type TypeKind } from './layout';
+export { spacing, radii, typeScale, fontWeights, COMPACT_HEIGHT } from './spacing';
+export { layers, borderWidths, opacities, sizes, fontSize, bySize } from './layout';

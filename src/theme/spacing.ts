@@ -2,8 +2,6 @@ export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32, 
 
 export const radii = { sm: 6, md: 12, lg: 20, pill: 999 } as const;
 
-export const fonts = { regular: undefined, bold: undefined } as const;
-
 /** Type scale; `tablet` sizes are used when the device is not a phone. */
 export const typeScale = {
   caption: { phone: 12, tablet: 14 },

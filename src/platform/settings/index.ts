@@ -2,8 +2,6 @@ import Constants from 'expo-constants';
 
 import { completeSettings, type BuildSettings } from './types';
 
-export type { BuildSettings } from './types';
-
 // app.config.ts copies the build environment into `extra.settings`; the manifest is embedded in every build.
 export const settings: BuildSettings = completeSettings(
   (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)?.settings,

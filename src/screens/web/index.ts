@@ -1,5 +1,5 @@
-export { AlertModal, type AlertModalProps } from './AlertModal';
-export { Webview, type WebviewProps } from './Webview';
+export { AlertModal } from './AlertModal';
+export { Webview } from './Webview';
 export { BackOfficePage } from './pages/BackOfficePage';
 export { ForgetPage } from './pages/ForgetPage';
 export { HowToDeleteAccountPage } from './pages/HowToDeleteAccountPage';

@@ -1,2 +1,2 @@
 export { AreaPadresModal, type AreaPadresModalProps, type Continuation } from './AreaPadresModal';
-export { useExitGate, type ExitGate } from './useExitGate';
+export { useExitGate } from './useExitGate';

@@ -1,5 +1,6 @@
 /** The banner's decisions: the parent list, the contact links, the guide's first balloon. */
 import { urlSchemes } from '../../../constants/urlSchemes';
+import { NO_PARENT_ID } from '../listingRules';
 
 /** The entries the server sent, without anything in their place that is not a record. */
 function entriesOf<T>(parentLogins: readonly T[] | null | undefined): T[] {
@@ -12,9 +13,6 @@ export function activeEntry<T extends { active: boolean }>(
 ): T | undefined {
   return entriesOf(parentLogins).find((p) => p.active === true);
 }
-
-/** The entry that groups children remembered without a parent account. */
-export const NO_PARENT_ID = -1;
 
 /** The active entry first, then the others, each group in the server's order. */
 export function parentListOrder<T extends { active: boolean }>(

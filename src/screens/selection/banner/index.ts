@@ -1,6 +1,4 @@
-export { BANNER_HEIGHT, TopBannerSelection, type TopBannerSelectionProps } from './TopBannerSelection';
-export { TopBannerSelectionMenus } from './TopBannerSelectionMenus';
-export { DropDownUser, type DropDownUserProps } from './DropDownUser';
-export { HelpBallon, arrowPosition, type ArrowPosition, type HelpBallonProps } from './HelpBallon';
-export { useParentList, type DropDownUserItem, type ParentListInputs } from './useParentList';
-export { activeEntry, NO_PARENT_ID } from './bannerRules';
+export { TopBannerSelection } from './TopBannerSelection';
+export { DropDownUser } from './DropDownUser';
+export { HelpBallon, arrowPosition } from './HelpBallon';
+export { useParentList, type DropDownUserItem } from './useParentList';

@@ -1,4 +1,3 @@
-export { ChildCard, type ChildCardProps } from './ChildCard';
-export { KidAvatar, type KidAvatarProps } from './KidAvatar';
-export { SessionCounter, type SessionCounterProps } from './SessionCounter';
+export { ChildCard } from './ChildCard';
+export { KidAvatar } from './KidAvatar';
 export { avatarUri } from './cardRules';

@@ -1,5 +1,4 @@
-export { ChessBackground, type ChessBackgroundProps } from './ChessBackground';
-export { EditorKid, type EditorKidProps } from './EditorKid';
+export { ChessBackground } from './ChessBackground';
 export { FooterAnimation } from './FooterAnimation';
-export { KidsEditor, type KidsEditorProps } from './KidsEditor';
-export { SwitchChess, type SwitchChessProps } from './SwitchChess';
+export { KidsEditor } from './KidsEditor';
+export { SwitchChess } from './SwitchChess';

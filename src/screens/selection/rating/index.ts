@@ -1,1 +1,1 @@
-export { RatingModal, type RatingModalProps } from './RatingModal';
+export { RatingModal } from './RatingModal';

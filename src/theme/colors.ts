@@ -31,4 +31,22 @@ export const colors = {
   fieldBackground: palette.WHITE,
   fieldFocus: palette.BLUE,
   accentText: palette.INK,
+  /** The back arrows drawn over the demo's meadow and over a server page. */
+  backArrow: palette.PURPLE,
+  /** The demo's age: the slider's thumb and the number beside it. */
+  ageValue: palette.PURPLE,
+  /** A label on a drawn plate (the demo's ready button). */
+  onPlate: palette.WHITE,
+  /** A title on an accent band, read by its sharp dark outline. */
+  titleOnAccent: palette.WHITE,
+  titleOutline: palette.WOOD_DARK,
+  /** The demo's resume choices: deep enough for white labels. */
+  proceed: palette.GREEN_DEEP,
+  startAgain: palette.ORANGE_DEEP,
+  /** The guide balloons: deep enough for white text. */
+  guide: palette.PURPLE_DEEP,
+  /** The chess side of the maths/chess switch, when chosen. */
+  chessSelected: palette.PURPLE_DEEP,
+  /** The bar a page may ask for under an iPhone's notch. */
+  notchBar: palette.BLACK,
 } as const;

@@ -1,4 +1,5 @@
 export { palette } from './palette';
 export { colors } from './colors';
 export { spacing, radii, typeScale, fontWeights, COMPACT_HEIGHT } from './spacing';
-export { layers, borderWidths, opacities, sizes, fontSize, bySize } from './layout';
+export { layers, borderWidths, opacities, shadows, fontSize, bySize } from './layout';
+export { sizes, widths } from './sizes';

@@ -1,3 +1,4 @@
+import { colors } from './colors';
 import { typeScale } from './spacing';
 
 /** Stacking order of the layers that cover a screen. */
@@ -5,16 +6,41 @@ export const layers = { raised: 10, modal: 900, loading: 1000 } as const;
 
 export const borderWidths = { hairline: 1, regular: 2 } as const;
 
-export const opacities = { pressed: 0.75, disabled: 0.45 } as const;
-
-/** Control and picture sizes, phone and tablet. */
-export const sizes = {
-  control: { phone: 48, tablet: 58 },
-  icon: { phone: 24, tablet: 32 },
-  touchTarget: 44,
+export const opacities = {
+  pressed: 0.75,
+  disabled: 0.45,
+  /** The side of a switch that is not chosen. */
+  unselected: 0.45,
+  /** A hidden child's card, picture and tile. */
+  faded: 0.5,
+  /** A colour laid under text at half strength. */
+  tint: 0.5,
 } as const;
 
-export type TypeKind = keyof typeof typeScale;
+/** A card lying on the page, a panel hanging over it, and the sharp outline that lets a light title be read. */
+export const shadows = {
+  card: {
+    shadowColor: colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  raised: {
+    shadowColor: colors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  titleOutline: {
+    textShadowColor: colors.titleOutline,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 0,
+  },
+} as const;
+
+type TypeKind = keyof typeof typeScale;
 
 /** Font size of one step of the type scale for the device class. */
 export function fontSize(kind: TypeKind, isPhone: boolean): number {

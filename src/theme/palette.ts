@@ -5,6 +5,7 @@ export const palette = {
   BLUE: '#1F6FB2',
   BLUE_DARK: '#124A7A',
   WHITE: '#FFFFFF',
+  BLACK: '#000000',
   CLOUD: '#F4FBFF',
   GREEN_HILL: '#7CC96B',
   GREEN_DARK: '#4E9F45',

@@ -1,23 +1,21 @@
-import { memo, useState, type Dispatch, type SetStateAction } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../../navigation';
-import { EnterIcon } from '../../../assets/images/selection/EnterIcon';
-import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
-import { routes } from '../../../constants/routes';
 import { useAppSelector } from '../../../state/hooks';
 import { selectDebug } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
-import { borderWidths, colors, fontSize, fontWeights, radii, spacing } from '../../../theme';
-import { EditControl } from './EditControl';
+import { bySize, colors, fontSize, fontWeights, sizes, spacing, widths } from '../../../theme';
+import { CardCounter } from './CardCounter';
+import { CardFrame } from './CardFrame';
+import { EnterRow } from './EnterRow';
+import { ForgotLink } from './ForgotLink';
 import { KidAvatar } from './KidAvatar';
 import { PasswordArea } from './PasswordArea';
-import { SessionCounter } from './SessionCounter';
-import { avatarUri, cardLook, cardPress, enterPress, sameCardInputs, sessionMarks } from './cardRules';
+import { avatarUri, cardLook, sameCardInputs } from './cardRules';
 import { useCardEdit } from './useCardEdit';
+import { useCardPresses } from './useCardPresses';
 
 export interface ChildCardProps {
   kid: ChildLogin;
@@ -50,11 +48,9 @@ export interface ChildCardProps {
 function Card(props: ChildCardProps) {
   const { kid, isChess, canDelete, noTeacher, numberOfParents, errorLogin } = props;
   const { password = '', rememberPassword = false, entering = false } = props;
-  const { t } = useTranslation();
-  const navigate = useNavigate();
   const { isPhone } = useLayout();
   const serverUrl = useAppSelector(selectDebug).url;
-  const [passwordOpen, setPasswordOpen] = useState(false);
+  const { passwordOpen, pressEnter, pressCard } = useCardPresses({ ...props, isPhone });
   const edit = useCardEdit({
     username: kid.username,
     noTeacher,
@@ -62,49 +58,22 @@ function Card(props: ChildCardProps) {
     setUpdate: props.setUpdate,
   });
 
-  // Leaving chess view closes the password area, settled during the render that sees the change.
-  const [chessSeen, setChessSeen] = useState(isChess);
-  if (chessSeen !== isChess) {
-    setChessSeen(isChess);
-    if (!isChess) setPasswordOpen(false);
-  }
-
-  const act = (outcome: ReturnType<typeof enterPress>) => {
-    if (outcome === 'enter') props.onClickKid(kid);
-    else if (outcome === 'openPassword') setPasswordOpen(true);
-  };
-  const pressEnter = () => act(enterPress(kid.rememberPassword, passwordOpen));
-  const pressCard = () =>
-    act(cardPress({ canDelete, isPhone, passwordOpen, rememberPassword: kid.rememberPassword }));
-
-  const look = cardLook(isPhone, kid.hidden, kid.rememberPassword);
-  const hasCounter = sessionMarks(kid.sessionStatusByProduct) !== null;
-  const avatar = <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc2x)} size={isPhone ? 64 : 110} />;
+  const avatar = (
+    <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc2x)} size={bySize(sizes.cardAvatar, isPhone)} />
+  );
   const title = (
     <Text numberOfLines={1} style={[styles.title, { fontSize: fontSize('button', isPhone) }]}>
       {kid.username}
     </Text>
   );
-  const counter = hasCounter ? (
-    <SessionCounter session={kid.sessionStatusByProduct} />
-  ) : isPhone ? null : (
-    // Keeps tablet cards level whether or not the server sent a counter.
-    <View style={styles.emptyLine} testID="session-placeholder" />
-  );
+  const counter = <CardCounter session={kid.sessionStatusByProduct} isPhone={isPhone} />;
   const enterRow = (
-    <View style={[styles.enterRow, isPhone && styles.enterRowPhone]}>
-      <Button
-        label={t('Go_inside')}
-        onPress={pressEnter}
-        disabled={entering}
-        icon={isPhone ? <EnterIcon /> : undefined}
-        testID="kid-enter"
-        style={isPhone ? undefined : styles.enterTablet}
-      />
-      {canDelete ? (
-        <EditControl hidden={kid.hidden} disabled={edit.hiding} onPress={() => void edit.press()} />
-      ) : null}
-    </View>
+    <EnterRow
+      isPhone={isPhone}
+      entering={entering}
+      onEnter={pressEnter}
+      edit={canDelete ? { hidden: kid.hidden, hiding: edit.hiding, onPress: () => void edit.press() } : null}
+    />
   );
   const passwordArea = passwordOpen ? (
     <PasswordArea
@@ -118,30 +87,15 @@ function Card(props: ChildCardProps) {
       onEnter={() => props.onClickKid(kid)}
     />
   ) : null;
-  const forgot = passwordOpen ? (
-    <Button
-      label={t('ForgotPassword')}
-      variant="link"
-      onPress={() => navigate(routes.FORGET_PASSWORD)}
-      testID="kid-forgot"
-    />
-  ) : null;
+  const forgot = passwordOpen ? <ForgotLink /> : null;
 
   return (
-    <Pressable
-      onPress={pressCard}
-      // The body's press is a shortcut for the finger; the card's own buttons do the same for everyone. So
-      // the card is a named group, out of the focus order, and each control inside stays reachable.
-      accessible={false}
-      role="group"
-      tabIndex={-1}
-      accessibilityLabel={kid.username}
+    <CardFrame
+      name={kid.username}
       testID={`child-card-${kid.id}`}
-      style={[
-        styles.card,
-        isPhone ? styles.phone : [styles.tablet, look.short ? styles.tabletShort : styles.tabletTall],
-        look.faded && styles.faded,
-      ]}
+      isPhone={isPhone}
+      look={cardLook(isPhone, kid.hidden, kid.rememberPassword)}
+      onPress={pressCard}
     >
       {isPhone ? (
         <>
@@ -166,7 +120,7 @@ function Card(props: ChildCardProps) {
           {forgot}
         </>
       )}
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -179,30 +133,8 @@ export const ChildCard = memo(Card, (prev, next) =>
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: borderWidths.regular,
-    borderColor: colors.primary,
-    shadowColor: colors.shadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-    gap: spacing.sm,
-  },
-  phone: { alignSelf: 'stretch', padding: spacing.md },
   // Names get the room they need; the Enter row moves below them when the line is too short for both.
   phoneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
-  phoneText: { flex: 1, minWidth: 110, alignItems: 'flex-start', gap: spacing.xxs },
-  // Centred in its row rather than stretched, so that a remembered child's card stays the shorter one.
-  tablet: { width: 230, alignSelf: 'center', alignItems: 'center', padding: spacing.lg },
-  tabletTall: { minHeight: 330 },
-  tabletShort: { minHeight: 270 },
-  faded: { opacity: 0.5 },
+  phoneText: { flex: 1, minWidth: widths.cardText, alignItems: 'flex-start', gap: spacing.xxs },
   title: { color: colors.primaryDark, fontWeight: fontWeights.bold, maxWidth: '100%' },
-  emptyLine: { height: 36 },
-  enterRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  enterRowPhone: { marginLeft: 'auto' },
-  enterTablet: { minWidth: 150 },
 });

@@ -13,6 +13,8 @@ export interface EditControlProps {
   onPress: () => void;
 }
 
+const ICON = sizes.editIcon;
+
 export function EditControl({ hidden, disabled, onPress }: EditControlProps) {
   const { t } = useTranslation();
   return (
@@ -25,7 +27,7 @@ export function EditControl({ hidden, disabled, onPress }: EditControlProps) {
       testID="kid-edit"
       style={({ pressed }) => [styles.control, pressed && !disabled && styles.pressed]}
     >
-      {hidden ? <ReloadIcon width={28} height={28} /> : <BinIcon width={28} height={28} />}
+      {hidden ? <ReloadIcon width={ICON} height={ICON} /> : <BinIcon width={ICON} height={ICON} />}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AvatarFrame } from '../../../assets/images/selection/AvatarFrame';
-import { colors } from '../../../theme';
+import { colors, opacities } from '../../../theme';
 
 export interface KidAvatarProps {
   uri: string;
@@ -28,5 +28,5 @@ export function KidAvatar({ uri, size, faded = false }: KidAvatarProps) {
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: colors.skyLight },
-  faded: { opacity: 0.5 },
+  faded: { opacity: opacities.faded },
 });

@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   // The box is drawn small; the row around it is a full touch high.
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: sizes.touchTarget },
   box: {
-    width: 20,
-    height: 20,
+    width: sizes.checkBox,
+    height: sizes.checkBox,
     borderRadius: radii.sm / 2,
     borderWidth: borderWidths.regular,
     borderColor: colors.primary,

@@ -46,7 +46,7 @@ export interface ChildCardProps {
 }
 
 function Card(props: ChildCardProps) {
-  const { kid, isChess, canDelete, noTeacher, numberOfParents, errorLogin } = props;
+  const { kid, canDelete, noTeacher, numberOfParents, errorLogin } = props;
   const { password = '', rememberPassword = false, entering = false } = props;
   const { isPhone } = useLayout();
   const serverUrl = useAppSelector(selectDebug).url;

@@ -1,7 +1,13 @@
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { chooseRecord, decodeRecord, encodeRecord } from './storedRecordRules';
-import { collectSecrets, joinSecrets, plainPart, secretLayout } from './storedSecretsRules';
+import {
+  collectSecrets,
+  joinSecrets,
+  plainPart,
+  secretLayout,
+  type SecretLayout,
+} from './storedSecretsRules';
 
 export const PERSIST_KEY = 'root';
 
@@ -40,6 +46,113 @@ async function readTwice(from: KeyValueStorage, key: string): Promise<string | n
   }
 }
 
+/** The secrets' entry in protected storage, and what it is known to hold (read or written). */
+function createSecretsEntry(secure: SecureStorage, layout: SecretLayout, reports: StorageReports) {
+  let held: Loose | null = null;
+  let heldText: string | null = null;
+  let earlierEntry = false;
+
+  return {
+    held: () => held,
+
+    async read(key: string): Promise<Loose | null> {
+      let text = await readTwice(secure, secretsKey(key));
+      if (text !== null) heldText = text;
+      else {
+        text = await readTwice(secure, earlierSecretsKey(key));
+        earlierEntry = text !== null;
+      }
+      if (text === null) return null;
+      const decoded = decodeRecord(text);
+      if (decoded.state !== 'sound') {
+        reports.onReadFail(new Error('Stored secrets damaged; their fields start from their defaults'));
+        return null;
+      }
+      held = decoded.record;
+      return held;
+    },
+
+    async write(key: string, state: Loose) {
+      const secrets = collectSecrets(state, layout);
+      const text = JSON.stringify(secrets);
+      if (text === heldText) return;
+      try {
+        await secure.setItem(secretsKey(key), text);
+        held = secrets;
+        heldText = text;
+      } catch (error) {
+        reports.onWriteFail(new Error(`Stored secrets write failed: ${messageOf(error)}`));
+        return;
+      }
+      if (earlierEntry) {
+        await secure.removeItem(earlierSecretsKey(key)).then(
+          () => void (earlierEntry = false),
+          () => {},
+        );
+      }
+    },
+
+    removals: (key: string) => [
+      secure.removeItem(secretsKey(key)),
+      secure.removeItem(earlierSecretsKey(key)),
+    ],
+    forget() {
+      held = heldText = null;
+    },
+  };
+}
+
+/** The plain record and its last sound copy in the key-value store, and the texts known to be there. */
+function createPlainEntry(plain: KeyValueStorage, reports: StorageReports) {
+  let writtenText: string | null = null;
+  let copiedText: string | null = null;
+
+  return {
+    /** The record, or its last sound copy when it does not read back sound; null when neither will do. */
+    async read(key: string): Promise<Loose | null> {
+      const main = decodeRecord(await readTwice(plain, key));
+      if (main.state === 'sound') return main.record;
+      const chosen = chooseRecord(main, decodeRecord(await readTwice(plain, backupKey(key))));
+      if (main.state !== 'missing' || chosen.record) {
+        const outcome = {
+          backup: 'restored from its last sound copy',
+          main: 'no sound copy either, restored as it is',
+          none: 'no usable copy, the defaults stand',
+        }[chosen.from];
+        reports.onReadFail(new Error(`Stored state record ${main.state}: ${outcome}`));
+      }
+      return chosen.record ?? null;
+    },
+
+    /** The record, then its copy once it reads back as written. */
+    async write(key: string, text: string) {
+      if (text !== writtenText) {
+        try {
+          await plain.setItem(key, text);
+          writtenText = text;
+        } catch (error) {
+          reports.onWriteFail(new Error(`Stored state write failed: ${messageOf(error)}`));
+          return;
+        }
+      }
+      if (text === copiedText) return;
+      try {
+        if ((await plain.getItem(key)) !== text)
+          throw new Error('the record read back differs from the one written');
+        await plain.setItem(backupKey(key), text);
+        copiedText = text;
+      } catch (error) {
+        reports.onWriteFail(new Error(`Stored state copy not kept: ${messageOf(error)}`));
+      }
+    },
+
+    removals: (key: string) => [plain.removeItem(key), plain.removeItem(backupKey(key))],
+    forget() {
+      writtenText = copiedText = null;
+    },
+  };
+}
+
 /**
  * The stored record's entries: the plain record and its last sound copy in the key-value store, the secrets in
  * protected storage (`storedSecretsRules.ts` says which). Reading joins them; writing splits them again.
@@ -51,96 +164,17 @@ async function readTwice(from: KeyValueStorage, key: string): Promise<string | n
  */
 function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, reports: StorageReports) {
   const layout = secretLayout(secure.lasting);
+  const record = createPlainEntry(plain, reports);
+  const secrets = createSecretsEntry(secure, layout, reports);
   /** Set when the stored record could not be read: nothing may be written over it during this launch. */
   let readOnly = false;
-  /** What protected storage is known to hold (read or written), as a record and as its text. */
-  let held: Loose | null = null;
-  let heldText: string | null = null;
-  let earlierSecretsEntry = false;
-  let writtenText: string | null = null;
-  let copiedText: string | null = null;
-
-  async function readSecrets(key: string): Promise<Loose | null> {
-    let text = await readTwice(secure, secretsKey(key));
-    if (text !== null) heldText = text;
-    else {
-      text = await readTwice(secure, earlierSecretsKey(key));
-      earlierSecretsEntry = text !== null;
-    }
-    if (text === null) return null;
-    const decoded = decodeRecord(text);
-    if (decoded.state !== 'sound') {
-      reports.onReadFail(new Error('Stored secrets damaged; their fields start from their defaults'));
-      return null;
-    }
-    held = decoded.record;
-    return held;
-  }
-
-  async function read(key: string): Promise<Loose | undefined> {
-    const main = decodeRecord(await readTwice(plain, key));
-    const chosen =
-      main.state === 'sound'
-        ? { from: 'main' as const, record: main.record }
-        : chooseRecord(main, decodeRecord(await readTwice(plain, backupKey(key))));
-    if (main.state !== 'sound' && (main.state !== 'missing' || chosen.record)) {
-      const outcome = {
-        backup: 'restored from its last sound copy',
-        main: 'no sound copy either, restored as it is',
-        none: 'no usable copy, the defaults stand',
-      }[chosen.from];
-      reports.onReadFail(new Error(`Stored state record ${main.state}: ${outcome}`));
-    }
-    if (!chosen.record) return undefined;
-    return joinSecrets(chosen.record, await readSecrets(key), layout);
-  }
-
-  async function writeSecrets(key: string, state: Loose) {
-    const secrets = collectSecrets(state, layout);
-    const text = JSON.stringify(secrets);
-    if (text === heldText) return;
-    try {
-      await secure.setItem(secretsKey(key), text);
-      held = secrets;
-      heldText = text;
-    } catch (error) {
-      reports.onWriteFail(new Error(`Stored secrets write failed: ${messageOf(error)}`));
-      return;
-    }
-    if (earlierSecretsEntry) {
-      await secure.removeItem(earlierSecretsKey(key)).then(
-        () => void (earlierSecretsEntry = false),
-        () => {},
-      );
-    }
-  }
-
-  async function writePlain(key: string, state: Loose) {
-    const text = encodeRecord(plainPart(state, layout, held));
-    if (text !== writtenText) {
-      try {
-        await plain.setItem(key, text);
-        writtenText = text;
-      } catch (error) {
-        reports.onWriteFail(new Error(`Stored state write failed: ${messageOf(error)}`));
-        return;
-      }
-    }
-    if (text === copiedText) return;
-    try {
-      if ((await plain.getItem(key)) !== text)
-        throw new Error('the record read back differs from the one written');
-      await plain.setItem(backupKey(key), text);
-      copiedText = text;
-    } catch (error) {
-      reports.onWriteFail(new Error(`Stored state copy not kept: ${messageOf(error)}`));
-    }
-  }
 
   return {
     async getItem(key: string): Promise<Loose | undefined> {
       try {
-        return await read(key);
+        const chosen = await record.read(key);
+        if (!chosen) return undefined;
+        return joinSecrets(chosen, await secrets.read(key), layout);
       } catch (error) {
         readOnly = true;
         reports.onReadFail(
@@ -155,19 +189,15 @@ function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, report
     /** Secrets first: whether protected storage took them decides what the plain record must still carry. */
     async setItem(key: string, state: Loose): Promise<void> {
       if (readOnly || !isRecord(state)) return;
-      await writeSecrets(key, state);
-      await writePlain(key, state);
+      await secrets.write(key, state);
+      await record.write(key, encodeRecord(plainPart(state, layout, secrets.held())));
     },
 
     async removeItem(key: string): Promise<void> {
       if (readOnly) return;
-      await Promise.all([
-        plain.removeItem(key),
-        plain.removeItem(backupKey(key)),
-        secure.removeItem(secretsKey(key)),
-        secure.removeItem(earlierSecretsKey(key)),
-      ]);
-      held = heldText = writtenText = copiedText = null;
+      await Promise.all([...record.removals(key), ...secrets.removals(key)]);
+      record.forget();
+      secrets.forget();
     },
   };
 }

@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { Slider } from '../../platform/slider';
-import { colors, fontSize, fontWeights, palette, radii, spacing } from '../../theme';
+import { bySize, colors, fontSize, fontWeights, radii, sizes, spacing, widths } from '../../theme';
 import { AGE_MAX, AGE_MIN, AGE_START, roundAge, type DemoStep } from './demoRules';
 
 export interface AgeSliderProps {
@@ -15,7 +15,10 @@ export interface AgeSliderProps {
   setStep: (step: DemoStep) => void;
 }
 
+/** The drawn bar's own height, at which its rounded ends keep their shape. */
 const BAR_HEIGHT = 28;
+/** The panel's share of the window's width: nearly all of a phone's, half of a tablet's. */
+const PANEL_SHARE = { phone: 0.9, tablet: 0.5 };
 
 /** The age, from 4 to 14, on a slider that starts at 9 every time it is shown. */
 export function AgeSlider({ setAge, setStep }: AgeSliderProps) {
@@ -30,7 +33,7 @@ export function AgeSlider({ setAge, setStep }: AgeSliderProps) {
   };
 
   return (
-    <View style={[styles.panel, { width: Math.min(width * (isPhone ? 0.9 : 0.5), 520) }]}>
+    <View style={[styles.panel, { width: Math.min(width * bySize(PANEL_SHARE, isPhone), widths.demoPanel) }]}>
       <View style={styles.row}>
         <View style={styles.rail}>
           <View style={styles.bar} pointerEvents="none">
@@ -41,7 +44,7 @@ export function AgeSlider({ setAge, setStep }: AgeSliderProps) {
             minimumValue={AGE_MIN}
             maximumValue={AGE_MAX}
             onValueChange={setValue}
-            thumbColor={palette.PURPLE}
+            thumbColor={colors.ageValue}
             trackColor={colors.transparent}
             accessibilityLabel={t('How_old_are_you_int')}
             style={styles.slider}
@@ -61,16 +64,16 @@ export function AgeSlider({ setAge, setStep }: AgeSliderProps) {
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', gap: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  rail: { flex: 1, height: 48, justifyContent: 'center' },
+  rail: { flex: 1, height: sizes.slider, justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT },
-  slider: { height: 48 },
+  slider: { height: sizes.slider },
   value: {
-    minWidth: 72,
+    minWidth: widths.ageValue,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: radii.lg,
     backgroundColor: colors.surface,
     alignItems: 'center',
   },
-  number: { color: palette.PURPLE, fontWeight: fontWeights.black },
+  number: { color: colors.ageValue, fontWeight: fontWeights.black },
 });

@@ -15,11 +15,14 @@ export interface AvatarConfirmProps {
   setStep: (step: DemoStep) => void;
 }
 
+/** The round buttons' size: a fifth of the window's width, an eighth of its height, up to the drawings' own. */
+const BUTTON = { across: 5, down: 8, max: 110 };
+
 /** The chosen guest at the bottom, between "choose again" and "yes, this one". */
 export function AvatarConfirm({ avatar, setStep }: AvatarConfirmProps) {
   const { t } = useTranslation();
   const { width, height } = useLayout();
-  const button = Math.min(width / 5, height / 8, 110);
+  const button = Math.min(width / BUTTON.across, height / BUTTON.down, BUTTON.max);
   return (
     <View style={styles.stage}>
       <IconButton accessibilityLabel={t('Cancel')} onPress={() => setStep('0%')}>

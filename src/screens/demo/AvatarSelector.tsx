@@ -18,8 +18,11 @@ export interface AvatarSelectorProps {
   avatarSelected: number;
 }
 
-/** Back rows stand smaller, as if further away on the meadow. */
+/** Back rows stand smaller, as if further away on the meadow, and a little over the row behind them. */
 const rowScale = [0.8, 0.9, 1];
+const ROW_OVERLAP = 0.12;
+/** Nine badges fit the window: four and a half across, a little over five down, up to the drawings' own size. */
+const BADGE = { across: 4.4, down: 5.2, max: 140 };
 
 /** The nine guests on the meadow, in three rows from the back to the front. */
 export function AvatarSelector({
@@ -30,7 +33,7 @@ export function AvatarSelector({
 }: AvatarSelectorProps) {
   const { t } = useTranslation();
   const { width, height } = useLayout();
-  const badge = Math.min(width / 4.4, height / 5.2, 140);
+  const badge = Math.min(width / BADGE.across, height / BADGE.down, BADGE.max);
 
   const selectAvatar = (avatar: number) => {
     setAvatarSelected(avatar);
@@ -42,7 +45,7 @@ export function AvatarSelector({
     // One of nine, the chosen one checked: a screen reader tells which one a guest coming back had chosen.
     <View style={styles.meadow} accessibilityRole="radiogroup" accessibilityLabel={t('Choose_your_avatar')}>
       {avatarRows.map((row, depth) => (
-        <View key={row.join()} style={[styles.row, { marginTop: depth ? -badge * 0.12 : 0 }]}>
+        <View key={row.join()} style={[styles.row, { marginTop: depth ? -badge * ROW_OVERLAP : 0 }]}>
           {row.map((avatar) => (
             <IconButton
               key={avatar}

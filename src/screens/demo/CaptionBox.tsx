@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { fontSize, fontWeights, palette, radii, spacing } from '../../theme';
+import { colors, fontSize, fontWeights, opacities, radii, spacing } from '../../theme';
 
 /** The step's question in a rounded, half-transparent blue box near the top. */
 export function CaptionBox({ text }: { text: string }) {
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
-  tint: { backgroundColor: palette.BLUE, opacity: 0.5 },
-  text: { color: palette.WHITE, fontWeight: fontWeights.bold, textAlign: 'center' },
+  tint: { backgroundColor: colors.primary, opacity: opacities.tint },
+  text: { color: colors.onPrimary, fontWeight: fontWeights.bold, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { ReadyPlate } from '../../assets/images/demo/ReadyPlate';
 import { Star } from '../../assets/images/demo/Star';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { fontSize, fontWeights, opacities, palette, spacing } from '../../theme';
+import { colors, fontSize, fontWeights, opacities, spacing, widths } from '../../theme';
 import type { DemoStep } from './demoRules';
 
 export interface ConfirmScreenProps {
@@ -25,30 +25,43 @@ const stars: ViewStyle[] = [
   { right: '2%', top: '44%' },
 ];
 
+/**
+ * The stage is drawn to the window: its share of the width and height, up to the size the drawings were made
+ * for; the figures' size follows the stage, and each drawing keeps its own shape around it.
+ */
+const STAGE = { widthShare: 0.95, heightShare: 0.62, maxWidth: 720, maxHeight: 460 };
+const FIGURE = { widthShare: 0.26, heightShare: 0.45 };
+const CASTLE = { width: 1.4, height: 1.33 };
+const STAR = 0.24;
+const FIGURE_ASPECT = 1.38;
+
 /** The last step before the demo page: the ready button amid the virtual world's castle and friends. */
 export function ConfirmScreen({ setStep }: ConfirmScreenProps) {
   const { t } = useTranslation();
   const { isPhone, width, height } = useLayout();
-  const stage = { width: Math.min(width * 0.95, 720), height: Math.min(height * 0.62, 460) };
-  const figure = Math.min(stage.width * 0.26, stage.height * 0.45);
+  const stage = {
+    width: Math.min(width * STAGE.widthShare, STAGE.maxWidth),
+    height: Math.min(height * STAGE.heightShare, STAGE.maxHeight),
+  };
+  const figure = Math.min(stage.width * FIGURE.widthShare, stage.height * FIGURE.heightShare);
   const confirm = () => setStep('100%');
 
   return (
     <View style={styles.outer}>
       <View style={[styles.stage, stage]}>
         <View style={styles.castle} pointerEvents="none">
-          <Castle width={figure * 1.4} height={figure * 1.33} />
+          <Castle width={figure * CASTLE.width} height={figure * CASTLE.height} />
         </View>
         {stars.map((place, i) => (
           <View key={i} style={[styles.star, place]} pointerEvents="none">
-            <Star width={figure * 0.24} height={figure * 0.24} />
+            <Star width={figure * STAR} height={figure * STAR} />
           </View>
         ))}
         <View style={[styles.figure, styles.left]} pointerEvents="none">
-          <GirlWithTicks width={figure} height={figure * 1.38} />
+          <GirlWithTicks width={figure} height={figure * FIGURE_ASPECT} />
         </View>
         <View style={[styles.figure, styles.right]} pointerEvents="none">
-          <BoyWithKoala width={figure} height={figure * 1.38} />
+          <BoyWithKoala width={figure} height={figure * FIGURE_ASPECT} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -75,7 +88,7 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
   ready: {
-    minWidth: 200,
+    minWidth: widths.readyButton,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.xxl,
     alignItems: 'center',
@@ -83,5 +96,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl,
   },
   pressed: { opacity: opacities.pressed },
-  label: { color: palette.WHITE, fontWeight: fontWeights.black },
+  label: { color: colors.onPlate, fontWeight: fontWeights.black },
 });

@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { useAppDispatch } from '../../state/hooks';
-import { colors, fontSize, fontWeights, layers, palette, radii, spacing } from '../../theme';
+import { bySize, colors, fontSize, fontWeights, layers, radii, shadows, spacing, widths } from '../../theme';
 import { capitalizeWords } from './demoRules';
 
 export interface DemoModalProps {
@@ -42,7 +42,7 @@ export function DemoModal({ installationId, setFree, continue: startAgain }: Dem
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
     >
-      <View style={[styles.box, { width: Math.min(width * (isPhone ? 0.88 : 0.5), 520) }]}>
+      <View style={[styles.box, { width: Math.min(width * bySize(BOX_SHARE, isPhone), widths.demoPanel) }]}>
         <View style={styles.band}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
             {t('demo_started')}
@@ -65,6 +65,9 @@ export function DemoModal({ installationId, setFree, continue: startAgain }: Dem
   );
 }
 
+/** The dialog's share of the window's width: most of a phone's, half of a tablet's. */
+const BOX_SHARE = { phone: 0.88, tablet: 0.5 };
+
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
@@ -75,19 +78,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { borderRadius: radii.lg, overflow: 'hidden' },
-  band: { backgroundColor: palette.YELLOW, paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
+  band: { backgroundColor: colors.accent, paddingVertical: spacing.lg, paddingHorizontal: spacing.xl },
   title: {
-    color: palette.WHITE,
+    color: colors.titleOnAccent,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
     // White on yellow is read by its dark outline: a sharp one, which a soft glow would not be.
-    textShadowColor: palette.WOOD_DARK,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 0,
+    ...shadows.titleOutline,
   },
   panel: { backgroundColor: colors.skyLight, padding: spacing.xl, gap: spacing.md },
   button: { alignSelf: 'stretch' },
-  // Shades deep enough for the white labels to be read.
-  go: { backgroundColor: palette.GREEN_DEEP, borderColor: palette.GREEN_DEEP },
-  again: { backgroundColor: palette.ORANGE_DEEP, borderColor: palette.ORANGE_DEEP },
+  go: { backgroundColor: colors.proceed, borderColor: colors.proceed },
+  again: { backgroundColor: colors.startAgain, borderColor: colors.startAgain },
 });

@@ -1,6 +1,9 @@
 import { colors } from './colors';
 import { typeScale } from './spacing';
 
+/** A dialog on a phone spans this share of the window's width; none is taller than this share of its height. */
+export const dialogShares = { phoneWidth: '90%', height: 0.9 } as const;
+
 /** Stacking order of the layers that cover a screen. */
 export const layers = { raised: 10, modal: 900, loading: 1000 } as const;
 
@@ -48,6 +51,6 @@ export function fontSize(kind: TypeKind, isPhone: boolean): number {
 }
 
 /** The value of a phone/tablet pair of the sizes table. */
-export function bySize<T>(pair: { phone: T; tablet: T }, isPhone: boolean): T {
+export function bySize<P, T>(pair: { phone: P; tablet: T }, isPhone: boolean): P | T {
   return isPhone ? pair.phone : pair.tablet;
 }

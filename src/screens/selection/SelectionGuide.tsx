@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout } from '../../components/useLayout';
-import { layers } from '../../theme';
+import { bySize, layers } from '../../theme';
 import { HelpBallon, arrowPosition } from './banner';
 
 export interface SelectionGuideProps {
@@ -13,6 +13,15 @@ export interface SelectionGuideProps {
   endGuide: () => void;
   toStepThree: () => void;
 }
+
+/**
+ * Where balloons 2 and 3 stand so that their pointers reach the parents' area button and the edit icon: measured
+ * against the banner and top row, whose controls do not move with the window. A phone's balloon spans the width.
+ */
+const PLACES = {
+  parents: { phone: { top: 210, right: 0 }, tablet: { top: 90, right: 220 }, height: 240 },
+  edit: { phone: { top: 30, right: 0 }, tablet: { top: 55, right: 105 }, height: 200 },
+};
 
 /** Guide steps 2 and 3: the parents' area button, then the banner's edit icon. */
 export function SelectionGuide({
@@ -39,9 +48,8 @@ export function SelectionGuide({
           title={t('GuideTitle2')}
           text={t('GuideText2')}
           doOnNextButtonPress={() => (editActive ? toStepThree() : endGuide())}
-          top={isPhone ? 210 : 90}
-          right={isPhone ? 0 : 220}
-          height={240}
+          {...bySize(PLACES.parents, isPhone)}
+          height={PLACES.parents.height}
         />
       ) : (
         <HelpBallon
@@ -50,9 +58,8 @@ export function SelectionGuide({
           title={t('GuideTitle3')}
           text={t('GuideText3')}
           doOnNextButtonPress={endGuide}
-          top={isPhone ? 30 : 55}
-          right={isPhone ? 0 : 105}
-          height={200}
+          {...bySize(PLACES.edit, isPhone)}
+          height={PLACES.edit.height}
         />
       )}
     </View>

@@ -9,7 +9,17 @@ import { useLayout } from '../../../components/useLayout';
 import { routes } from '../../../constants/routes';
 import { setLoggedAction } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
-import { borderWidths, colors, fontSize, fontWeights, layers, radii, spacing } from '../../../theme';
+import {
+  borderWidths,
+  colors,
+  fontSize,
+  fontWeights,
+  layers,
+  radii,
+  shadows,
+  spacing,
+  widths,
+} from '../../../theme';
 import { LIST_ROW_HEIGHT, dropDownForm, openPanelBox } from './bannerRules';
 import type { DropDownUserItem } from './useParentList';
 
@@ -19,7 +29,9 @@ export interface DropDownUserProps {
   setClicked: (clicked: boolean) => void;
 }
 
-const PANEL_WIDTH = 280;
+const PANEL_WIDTH = widths.parentList;
+/** The closed list and the lone sign-in button are at least the open panel's width narrowed by this. */
+const CLOSED_NARROWING = 1.4;
 
 /** The parent accounts remembered on the device: switch the active one, or sign in with another. */
 export function DropDownUser({ users, clicked, setClicked }: DropDownUserProps) {
@@ -111,12 +123,12 @@ export function DropDownUser({ users, clicked, setClicked }: DropDownUserProps) 
 }
 
 const styles = StyleSheet.create({
-  single: { minWidth: PANEL_WIDTH / 1.4 },
+  single: { minWidth: PANEL_WIDTH / CLOSED_NARROWING },
   closed: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    minWidth: PANEL_WIDTH / 1.4,
+    minWidth: PANEL_WIDTH / CLOSED_NARROWING,
     maxWidth: PANEL_WIDTH,
     height: LIST_ROW_HEIGHT,
     paddingHorizontal: spacing.md,
@@ -140,11 +152,7 @@ const styles = StyleSheet.create({
   panelTablet: {
     position: 'relative',
     zIndex: layers.raised,
-    elevation: 6,
-    shadowColor: colors.shadow,
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.raised,
   },
   row: {
     height: LIST_ROW_HEIGHT,

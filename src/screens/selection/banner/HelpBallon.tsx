@@ -10,9 +10,9 @@ import {
   fontWeights,
   layers,
   opacities,
-  palette,
   radii,
   spacing,
+  widths,
 } from '../../../theme';
 import { appliedOffsets } from './bannerRules';
 
@@ -41,10 +41,10 @@ export interface HelpBallonProps {
   height: number;
 }
 
+/** The pointer's square, half of which stands out of the balloon. */
 const POINTER = 20;
 const POINTER_OUT = POINTER / 2;
-// Deep enough for white text to be read on it.
-const BALLOON_FILL = palette.PURPLE_DEEP;
+const BALLOON_FILL = colors.guide;
 const PHONE_SCALE = 0.7;
 
 // The pointer is a square turned by 45°; these are its two sides that end up outside the balloon.
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: layers.raised,
     elevation: layers.raised,
-    width: 380,
+    width: widths.guideBalloon,
     maxWidth: '92%',
     backgroundColor: BALLOON_FILL,
     borderColor: BALLOON_FILL,

@@ -11,7 +11,7 @@ import { PencilIcon } from '../../../assets/images/selection/PencilIcon';
 import { IconButton } from '../../../components/IconButton';
 import { useLayout } from '../../../components/useLayout';
 import type { LoginData } from '../../../state/types';
-import { borderWidths, colors, layers, spacing } from '../../../theme';
+import { borderWidths, bySize, colors, layers, sizes, spacing } from '../../../theme';
 import { ContactButtons } from './ContactButtons';
 import { DropDownUser } from './DropDownUser';
 import { HelpBallon, arrowPosition } from './HelpBallon';
@@ -39,8 +39,6 @@ export interface TopBannerSelectionProps {
   setError: (shown: boolean) => void;
 }
 
-export const BANNER_HEIGHT = 64;
-
 /** The white banner across the top of the selection page. */
 export function TopBannerSelection(props: TopBannerSelectionProps) {
   const { usersData, isChess, editActive, mobileEditor, helpGuide } = props;
@@ -53,15 +51,17 @@ export function TopBannerSelection(props: TopBannerSelectionProps) {
   const parentLogins = usersData.parentLogins ?? [];
   const config = usersData.config ?? { phone: '', wasapFormatted: '' };
   const placement = stepOnePlacement(isPhone, parentLogins.length, clicked);
-  const iconSize = { width: isPhone ? 28 : 34, height: isPhone ? 28 : 34 };
+  const icon = bySize(sizes.bannerIcon, isPhone);
+  const iconSize = { width: icon, height: icon };
+  const logo = bySize(sizes.bannerLogo, isPhone);
 
   return (
     <View style={styles.banner} testID="top-banner">
       <View style={styles.logo}>
         {isChess ? (
-          <ChessLogo width={isPhone ? 120 : 180} height={isPhone ? 34 : 51} />
+          <ChessLogo width={logo.width} height={logo.height} />
         ) : (
-          <Logo width={isPhone ? 120 : 180} height={isPhone ? 34 : 51} />
+          <Logo width={logo.width} height={logo.height} />
         )}
       </View>
       <TopBannerSelectionMenus>
@@ -123,7 +123,7 @@ export function TopBannerSelection(props: TopBannerSelectionProps) {
 const styles = StyleSheet.create({
   // Above the page's content, so that the open parent list and the guide balloon hang over it.
   banner: {
-    height: BANNER_HEIGHT,
+    height: sizes.banner,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout } from '../../../components/useLayout';
+import { bySize, sizes } from '../../../theme';
 
 /** Lines the banner's controls up in a row at its right end. */
 export function TopBannerSelectionMenus({ children }: { children: ReactNode }) {
   const { isPhone } = useLayout();
-  return <View style={[styles.row, { gap: isPhone ? 10 : 15 }]}>{children}</View>;
+  return <View style={[styles.row, { gap: bySize(sizes.bannerGap, isPhone) }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

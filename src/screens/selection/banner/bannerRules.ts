@@ -58,10 +58,17 @@ export const whatsappLink = (wasapFormatted: string) =>
 export const worthAsking = (number: string | null | undefined) =>
   typeof number === 'string' && number.length > 1;
 
+/** The first guide balloon's place, measured against the banner's controls, which do not move with the window. */
+const STEP_ONE = { height: 220, phoneTop: 130, tabletTop: 55, tabletRight: 130 };
+/** How many list rows beyond the parent entries the balloon stands, clear of the open list and the banner. */
+const ROWS_BESIDE_PARENTS = 3;
+
 /** Where the first guide balloon stands: below the open tablet list, by a row for every parent entry. */
 export function stepOnePlacement(isPhone: boolean, parentCount: number, listOpen: boolean) {
-  if (isPhone) return { top: 130, right: undefined, height: 220 };
-  return { top: listOpen ? (parentCount + 3) * LIST_ROW_HEIGHT : 55, right: 130, height: 220 };
+  const { height } = STEP_ONE;
+  if (isPhone) return { top: STEP_ONE.phoneTop, right: undefined, height };
+  const top = listOpen ? (parentCount + ROWS_BESIDE_PARENTS) * LIST_ROW_HEIGHT : STEP_ONE.tabletTop;
+  return { top, right: STEP_ONE.tabletRight, height };
 }
 
 export interface Offsets {

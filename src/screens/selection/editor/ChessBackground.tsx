@@ -5,9 +5,8 @@ import { ChessKing } from '../../../assets/images/selection/ChessKing';
 import { ChessLandscape } from '../../../assets/images/selection/ChessLandscape';
 import { ChessPawn } from '../../../assets/images/selection/ChessPawn';
 import { ChessSky } from '../../../assets/images/selection/ChessSky';
-import { TOP_BAND_HEIGHT } from '../../../components/Character';
 import { useLayout } from '../../../components/useLayout';
-import { colors, spacing } from '../../../theme';
+import { colors, sizes, spacing } from '../../../theme';
 import { ChessClouds } from './ChessClouds';
 import { CHESS_LANDSCAPE_SHARE } from './editorRules';
 
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: TOP_BAND_HEIGHT,
+    height: sizes.banner,
     backgroundColor: colors.topBand,
   },
   landscape: {
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: `${CHESS_LANDSCAPE_SHARE * 100}%`,
   },
-  figure: { position: 'absolute', bottom: spacing.sm, height: '24%', maxHeight: 280 },
+  figure: { position: 'absolute', bottom: spacing.sm, height: '24%', maxHeight: sizes.chessFigure },
   right: { right: spacing.lg, aspectRatio: 160 / 240 },
   left: { left: spacing.lg, aspectRatio: 120 / 180 },
 });

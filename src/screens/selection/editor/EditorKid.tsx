@@ -11,6 +11,7 @@ import { selectDebug, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
 import {
   borderWidths,
+  bySize,
   colors,
   fontSize,
   fontWeights,
@@ -18,6 +19,7 @@ import {
   radii,
   sizes,
   spacing,
+  widths,
 } from '../../../theme';
 import { KidAvatar, avatarUri } from '../card';
 import { useSignOutDevice } from '../useSignOutDevice';
@@ -71,7 +73,11 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
     <View testID={`editor-kid-${kid.id}`} style={styles.tile}>
       {/* The border on a layer of its own, so that a hidden child's can be half transparent. */}
       <View style={[styles.border, kid.hidden && styles.faded]} pointerEvents="none" />
-      <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc)} size={isPhone ? 64 : 90} faded={kid.hidden} />
+      <KidAvatar
+        uri={avatarUri(serverUrl, kid.avatarSrc)}
+        size={bySize(sizes.tileAvatar, isPhone)}
+        faded={kid.hidden}
+      />
       <Text
         numberOfLines={1}
         style={[styles.name, kid.hidden && styles.faded, { fontSize: fontSize('body', isPhone) }]}
@@ -85,7 +91,11 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
           onPress={() => void press()}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          {kid.hidden ? <EyeClosed width={22} height={22} /> : <EyeOpen width={22} height={22} />}
+          {kid.hidden ? (
+            <EyeClosed width={sizes.tileIcon} height={sizes.tileIcon} />
+          ) : (
+            <EyeOpen width={sizes.tileIcon} height={sizes.tileIcon} />
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -94,7 +104,7 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
 
 const styles = StyleSheet.create({
   tile: {
-    width: 150,
+    width: widths.editorTile,
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.md,
@@ -109,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   name: { color: colors.primaryDark, fontWeight: fontWeights.bold, maxWidth: '100%' },
-  faded: { opacity: 0.5 },
+  faded: { opacity: opacities.faded },
   // Half outside the tile's top-right corner.
   eye: {
     position: 'absolute',

@@ -7,7 +7,7 @@ import { SlopArea } from '../../../components/SlopArea';
 import { Text } from '../../../components/Text';
 import { useTouchSlop } from '../../../components/useTouchSlop';
 import { useLayout } from '../../../components/useLayout';
-import { colors, fontSize, fontWeights, palette, radii, spacing } from '../../../theme';
+import { colors, fontSize, fontWeights, opacities, radii, spacing } from '../../../theme';
 import { SWITCH_SIZE } from './editorRules';
 
 export interface SwitchChessProps {
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.xxs },
   label: { borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   selected: { backgroundColor: colors.primary },
-  selectedChess: { backgroundColor: palette.PURPLE_DEEP },
-  other: { opacity: 0.45 },
+  selectedChess: { backgroundColor: colors.chessSelected },
+  other: { opacity: opacities.unselected },
   labelText: { fontWeight: fontWeights.bold },
   selectedText: { color: colors.onPrimary },
   otherText: { color: colors.text },

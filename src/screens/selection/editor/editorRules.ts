@@ -26,6 +26,7 @@ export function withHiddenFlipped<T extends { id: number; hidden: boolean }>(
   return kids.map((kid) => (kid?.id === id ? { ...kid, hidden: !kid.hidden } : kid));
 }
 
+/** The maths/chess switch drawing's own size; its knobs are as high as it. */
 export const SWITCH_SIZE = { width: 219, height: 32 } as const;
 
 export const FOOTER = {

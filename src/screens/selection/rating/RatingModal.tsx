@@ -12,7 +12,17 @@ import { useLayout } from '../../../components/useLayout';
 import { storeRating } from '../../../platform/storeRating';
 import { setRatingDataAction } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
-import { colors, fontSize, fontWeights, radii, spacing } from '../../../theme';
+import {
+  bySize,
+  colors,
+  dialogShares,
+  fontSize,
+  fontWeights,
+  radii,
+  sizes,
+  spacing,
+  widths,
+} from '../../../theme';
 import { useExitGate } from '../../welcome';
 import { RATED, sendOutcome } from './ratingPromptRules';
 import { StarRow } from './StarRow';
@@ -64,7 +74,7 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
         {stage === 'asking' ? (
           <>
             <View style={styles.heading}>
-              <Logo width={isPhone ? 96 : 120} height={isPhone ? 27 : 34} />
+              <Logo {...bySize(sizes.ratingLogo, isPhone)} />
               <Text accessibilityRole="header" style={[styles.title, titleSize]}>
                 {t('rate')}
               </Text>
@@ -77,7 +87,7 @@ export function RatingModal({ viewModal, setViewModal }: RatingModalProps) {
           </>
         ) : (
           <>
-            <Logo width={isPhone ? 160 : 200} height={isPhone ? 45 : 57} />
+            <Logo {...bySize(sizes.thanksLogo, isPhone)} />
             <Text accessibilityRole="header" style={[styles.title, titleSize]}>
               {t('thanks')}
             </Text>
@@ -102,8 +112,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     paddingTop: spacing.xxxl,
   },
-  panelPhone: { width: '90%' },
-  panelTablet: { width: 480 },
+  panelPhone: { width: dialogShares.phoneWidth },
+  panelTablet: { width: widths.ratingDialog },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   title: { color: colors.primaryDark, fontWeight: fontWeights.bold },

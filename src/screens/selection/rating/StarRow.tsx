@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Star } from '../../../assets/images/selection/Star';
 import { SmallPressable } from '../../../components/SmallPressable';
-import { spacing } from '../../../theme';
+import { bySize, sizes, spacing } from '../../../theme';
 import { STAR_COUNT, starFilled } from './ratingPromptRules';
 
 export interface StarRowProps {
@@ -16,7 +16,7 @@ const positions = Array.from({ length: STAR_COUNT }, (_, i) => i + 1);
 
 export function StarRow({ selected, onSelect, isPhone }: StarRowProps) {
   const { t } = useTranslation();
-  const size = isPhone ? 40 : 52;
+  const size = bySize(sizes.ratingStar, isPhone);
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {positions.map((position) => {

@@ -67,4 +67,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens and components name a colour by its role (theme/colors.ts); the raw palette and colour literals
+    // belong to the theme and the artwork.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='palette']",
+          message: 'Use a role from colors (src/theme/colors.ts), adding one if the role is new.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]',
+          message: 'Colours come from the theme: use a role from colors.',
+        },
+      ],
+    },
+  },
 ]);

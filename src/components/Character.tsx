@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Pomo } from '../assets/images/Pomo';
 import { Rulo } from '../assets/images/Rulo';
 import { SCENERY_ASPECT, Scenery } from '../assets/images/Scenery';
-import { colors, spacing } from '../theme';
+import { colors, sizes, spacing } from '../theme';
 import { DriftingClouds } from './DriftingClouds';
 import { SkyGradient } from './SkyGradient';
 
@@ -15,13 +15,14 @@ export interface CharacterProps {
   topWhite?: boolean;
 }
 
-export const TOP_BAND_HEIGHT = 64;
+/** The hills never stand lower than this share of the window's height. */
+const SCENERY_LEAST_SHARE = 0.2;
 
 function Landscape({ character, topWhite = false }: CharacterProps) {
   const { width, height } = useWindowDimensions();
   // Full width at the drawing's own shape; on tall narrow windows the hills would thin to a strip, so they
   // grow instead and the sides are cropped.
-  const sceneryHeight = Math.max(width / SCENERY_ASPECT, height * 0.2);
+  const sceneryHeight = Math.max(width / SCENERY_ASPECT, height * SCENERY_LEAST_SHARE);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="landscape">
       <SkyGradient />
@@ -58,11 +59,17 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: TOP_BAND_HEIGHT,
+    height: sizes.banner,
     backgroundColor: colors.topBand,
   },
   scenery: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  figure: { position: 'absolute', right: spacing.lg, bottom: spacing.sm, height: '24%', maxHeight: 300 },
+  figure: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.sm,
+    height: '24%',
+    maxHeight: sizes.landscapeFigure,
+  },
   pomo: { aspectRatio: 200 / 240 },
   rulo: { aspectRatio: 200 / 280 },
 });

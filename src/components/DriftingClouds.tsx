@@ -10,6 +10,7 @@ import {
   drifts,
   type Drift,
 } from './cloudDrifts';
+import { sizes } from '../theme';
 import { nativeDriver } from './motion';
 
 function drift(value: Animated.Value, { direction, pause }: Drift) {
@@ -52,5 +53,10 @@ export function DriftingClouds() {
 }
 
 const styles = StyleSheet.create({
-  cloud: { position: 'absolute', minWidth: 90, maxWidth: 280, aspectRatio: CLOUD_ASPECT },
+  cloud: {
+    position: 'absolute',
+    minWidth: sizes.cloud.min,
+    maxWidth: sizes.cloud.max,
+    aspectRatio: CLOUD_ASPECT,
+  },
 });

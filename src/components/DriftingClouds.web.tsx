@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { Cloud } from '../assets/images/Cloud';
+import { sizes } from '../theme';
 import { CLOUD_DRIFT_MS, CLOUD_PAUSE_MS, CLOUD_TRAVEL, drifts, CLOUD_ASPECT } from './cloudDrifts';
 
 // A browser has no native animation driver: driven from JavaScript, the loops would redraw the landscape
@@ -47,5 +48,10 @@ const place = (left: DimensionValue, top: DimensionValue, width: DimensionValue)
 });
 
 const styles = StyleSheet.create({
-  cloud: { position: 'absolute', minWidth: 90, maxWidth: 280, aspectRatio: CLOUD_ASPECT },
+  cloud: {
+    position: 'absolute',
+    minWidth: sizes.cloud.min,
+    maxWidth: sizes.cloud.max,
+    aspectRatio: CLOUD_ASPECT,
+  },
 });

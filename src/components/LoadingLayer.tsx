@@ -10,10 +10,13 @@ export function LoadingLayer({ visible }: { visible: boolean }) {
   return visible ? <LoadingCover /> : null;
 }
 
+/** Tablets draw the abacus larger than its drawing's own size. */
+const TABLET_SCALE = 1.4;
+
 function LoadingCover() {
   const { t } = useTranslation();
   const { isPhone } = useLayout();
-  const scale = isPhone ? 1 : 1.4;
+  const scale = isPhone ? 1 : TABLET_SCALE;
 
   return (
     <View style={styles.cover} accessible accessibilityRole="progressbar" accessibilityLabel={t('Loading')}>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { EyeClosed } from '../assets/images/EyeClosed';
 import { EyeOpen } from '../assets/images/EyeOpen';
 import { Padlock } from '../assets/images/Padlock';
+import { sizes } from '../theme';
 import { IconButton } from './IconButton';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -18,7 +19,7 @@ export function PasswordField(props: PasswordFieldProps) {
   const [masked, setMasked] = useState(true);
   const empty = props.value.trim() === '';
   const right = empty ? (
-    <Padlock width={20} height={24} />
+    <Padlock {...sizes.padlock} />
   ) : (
     <IconButton
       onPress={() => setMasked((m) => !m)}

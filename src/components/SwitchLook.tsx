@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { borderWidths, colors, radii, spacing } from '../theme';
+import { borderWidths, colors, radii, sizes, spacing } from '../theme';
 
-const TRACK = { width: 44, height: 26 };
+const TRACK = sizes.switchTrack;
 const KNOB = TRACK.height - 2 * (borderWidths.regular + spacing.xxs);
 
 /**

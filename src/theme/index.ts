@@ -1,5 +1,14 @@
 export { palette } from './palette';
 export { colors } from './colors';
 export { spacing, radii, typeScale, fontWeights, COMPACT_HEIGHT } from './spacing';
-export { layers, borderWidths, opacities, shadows, fontSize, bySize } from './layout';
+export {
+  dialogShares,
+  dialogSize,
+  layers,
+  borderWidths,
+  opacities,
+  shadows,
+  fontSize,
+  bySize,
+} from './layout';
 export { sizes, widths } from './sizes';

@@ -4,6 +4,14 @@ import { typeScale } from './spacing';
 /** A dialog on a phone spans this share of the window's width; none is taller than this share of its height. */
 export const dialogShares = { phoneWidth: '90%', height: 0.9 } as const;
 
+/** A dialog box's width and greatest height: its share of a phone's window, its own width on a tablet. */
+export function dialogSize(isPhone: boolean, windowHeight: number, tabletWidth: number) {
+  return {
+    width: isPhone ? dialogShares.phoneWidth : tabletWidth,
+    maxHeight: windowHeight * dialogShares.height,
+  };
+}
+
 /** Stacking order of the layers that cover a screen. */
 export const layers = { raised: 10, modal: 900, loading: 1000 } as const;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
-import { layers, palette } from '../../theme';
+import { colors, layers } from '../../theme';
 
 /** Distance of the developer's "Virtual" button from the top-left corner. */
 const VIRTUAL_INSET = 10;
@@ -29,7 +29,7 @@ export function PageButtons({ virtual, onVirtual, documentBack, onDocumentBack }
       ) : null}
       {documentBack ? (
         <IconButton accessibilityLabel={t('Back')} style={styles.documentBack} onPress={onDocumentBack}>
-          <BackArrow color={palette.PURPLE} />
+          <BackArrow color={colors.backArrow} />
         </IconButton>
       ) : null}
     </>

@@ -13,7 +13,7 @@ import { PasswordField } from '../../components/PasswordField';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { useLayout } from '../../components/useLayout';
-import { borderWidths, colors, fontSize, fontWeights, radii, spacing } from '../../theme';
+import { borderWidths, colors, dialogSize, fontSize, fontWeights, radii, spacing, widths } from '../../theme';
 import { UserMark } from './AreaPadresModalIcons';
 import type { ConfirmVariant, SocialButton } from './areaPadresRules';
 
@@ -66,7 +66,8 @@ export function AreaPadresModalConfirm(props: AreaPadresModalConfirmProps) {
         onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
         style={[
           styles.box,
-          { width: isPhone ? '90%' : 460, maxHeight: height * 0.9, transform: [{ translateY: shift }] },
+          dialogSize(isPhone, height, widths.parentsDialog),
+          { transform: [{ translateY: shift }] },
         ]}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../theme';
+import { colors, sizes } from '../../theme';
 
 // The parents' area's own marks, one colour each so the highlighted option can draw them light.
 
@@ -9,7 +9,7 @@ interface MarkProps {
   size?: number;
 }
 
-export function HouseMark({ color = palette.BLUE, size = 24 }: MarkProps) {
+export function HouseMark({ color = colors.primary, size = sizes.optionMark }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 11 L12 3 L21 11" stroke={color} strokeWidth="2.4" strokeLinecap="round" fill="none" />
@@ -24,7 +24,7 @@ export function HouseMark({ color = palette.BLUE, size = 24 }: MarkProps) {
   );
 }
 
-export function AccountMark({ color = palette.BLUE, size = 24 }: MarkProps) {
+export function AccountMark({ color = colors.primary, size = sizes.optionMark }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" stroke={color} strokeWidth="2.2" fill="none" />
@@ -34,7 +34,7 @@ export function AccountMark({ color = palette.BLUE, size = 24 }: MarkProps) {
   );
 }
 
-export function TutorialsMark({ color = palette.BLUE, size = 24 }: MarkProps) {
+export function TutorialsMark({ color = colors.primary, size = sizes.optionMark }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="2.5" y="4.5" width="19" height="14" rx="2.5" stroke={color} strokeWidth="2.2" fill="none" />
@@ -44,7 +44,7 @@ export function TutorialsMark({ color = palette.BLUE, size = 24 }: MarkProps) {
   );
 }
 
-export function UserMark({ color = palette.GREY_DARK, size = 20 }: MarkProps) {
+export function UserMark({ color = colors.textMuted, size = sizes.fieldMark }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="8" r="4.5" fill={color} />

@@ -8,7 +8,18 @@ import { ModalFrame } from '../../components/ModalFrame';
 import { SwitchLook } from '../../components/SwitchLook';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { borderWidths, colors, fontSize, fontWeights, opacities, radii, sizes, spacing } from '../../theme';
+import {
+  borderWidths,
+  colors,
+  dialogSize,
+  fontSize,
+  fontWeights,
+  opacities,
+  radii,
+  sizes,
+  spacing,
+  widths,
+} from '../../theme';
 import { AccountMark, HouseMark, TutorialsMark } from './AreaPadresModalIcons';
 import type { AreaOption } from './areaPadresRules';
 
@@ -64,7 +75,7 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
   return (
     <ModalFrame visible={visible} onClose={onClose} testID="parents-area" label={t('parents_modal_title')}>
       {/* At most 90 % of the window: a share of the box's own height would be a share of its content. */}
-      <View style={[styles.box, { width: isPhone ? '90%' : 460, maxHeight: height * 0.9 }]}>
+      <View style={[styles.box, dialogSize(isPhone, height, widths.parentsDialog)]}>
         <IconButton onPress={onClose} accessibilityLabel={t('close')} style={styles.cross}>
           <CloseIcon phone={isPhone} />
         </IconButton>

@@ -10,11 +10,14 @@ export interface LanguageButtonProps {
   onPress: () => void;
 }
 
+/** On a tablet the button stands this share of the window's height below the top, level with the logo. */
+const TABLET_TOP_SHARE = 0.06;
+
 export function LanguageButton({ onPress }: LanguageButtonProps) {
   const { t } = useTranslation();
   const { isPhone, height } = useLayout();
   const caption = t('language');
-  const place = isPhone ? styles.phone : [styles.tablet, { top: height * 0.06 }];
+  const place = isPhone ? styles.phone : [styles.tablet, { top: height * TABLET_TOP_SHARE }];
   return (
     <Pressable
       accessibilityRole="button"

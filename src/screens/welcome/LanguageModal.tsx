@@ -9,7 +9,7 @@ import { useLayout } from '../../components/useLayout';
 import { changeLanguage } from '../../i18n';
 import { setLanguage } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
-import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
+import { borderWidths, colors, fontWeights, radii, spacing, typeScale, widths } from '../../theme';
 
 export interface LanguageModalProps {
   isModalVisible: boolean;
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   },
   choices: { gap: spacing.md },
   boxPhone: { alignSelf: 'stretch', marginHorizontal: spacing.lg },
-  boxTablet: { width: 475 },
+  boxTablet: { width: widths.languageDialog },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1 },
   choice: {
     borderRadius: radii.pill,
-    borderWidth: 2,
+    borderWidth: borderWidths.regular,
     borderColor: colors.primary,
     paddingVertical: spacing.md,
     alignItems: 'center',

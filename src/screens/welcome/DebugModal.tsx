@@ -1,16 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ModalFrame } from '../../components/ModalFrame';
-import { PasswordField } from '../../components/PasswordField';
 import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
 import { apiEndpoints } from '../../constants/device';
 import { cookies } from '../../platform/cookies';
-import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
+import { colors, fontWeights, radii, spacing, typeScale, widths } from '../../theme';
+import { DebugFields } from './DebugFields';
 
 type SetEnviroment = (url: string, username: string, password: string) => unknown;
 
@@ -22,21 +20,15 @@ export interface DebugModalProps {
   setEnviroment: SetEnviroment;
 }
 
-type Field = 'url' | 'username' | 'password';
-
 /**
  * Developer options. The typed values live here, not in the store: they last while the login form that holds
  * this dialog stays up, and start again from production when the form is built anew. The values in force are
  * never shown.
  */
 export function DebugModal({ isModalVisible, setModalVisible, isMobile, setEnviroment }: DebugModalProps) {
-  const { t } = useTranslation();
   const [url, setUrl] = useState<string>(apiEndpoints.PROD);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [focused, setFocused] = useState<Field | null>(null);
-  const usernameRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
   const size = isMobile ? 'phone' : 'tablet';
   const toggle = () => setModalVisible(!isModalVisible);
 
@@ -68,42 +60,13 @@ export function DebugModal({ isModalVisible, setModalVisible, isMobile, setEnvir
               </View>
             ))}
           </View>
-          <TextField
-            value={url}
-            onChangeText={setUrl}
-            placeholder="Url"
-            accessibilityLabel="Url"
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="url"
-            returnKeyType="next"
-            onSubmitEditing={() => usernameRef.current?.focus()}
-            onFocus={() => setFocused('url')}
-            onBlur={() => setFocused(null)}
-            focused={focused === 'url'}
-          />
-          <TextField
-            ref={usernameRef}
-            value={username}
-            onChangeText={setUsername}
-            placeholder="Username"
-            accessibilityLabel="Username"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            onFocus={() => setFocused('username')}
-            onBlur={() => setFocused(null)}
-            focused={focused === 'username'}
-          />
-          <PasswordField
-            ref={passwordRef}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('password_placeholder')}
-            accessibilityLabel={t('password_placeholder')}
-            onFocus={() => setFocused('password')}
-            onBlur={() => setFocused(null)}
-            focused={focused === 'password'}
+          <DebugFields
+            url={url}
+            setUrl={setUrl}
+            username={username}
+            setUsername={setUsername}
+            password={password}
+            setPassword={setPassword}
           />
           <Button label="SET URL" onPress={() => void apply()} variant="primary" />
           {/* Clears the web view's cookies, so that the next server starts without the old one's session. */}
@@ -121,7 +84,7 @@ export function DebugModal({ isModalVisible, setModalVisible, isMobile, setEnvir
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: spacing.xl, gap: spacing.md },
   boxPhone: { alignSelf: 'stretch', marginHorizontal: spacing.lg },
-  boxTablet: { width: 520 },
+  boxTablet: { width: widths.debugDialog },
   title: { color: colors.text, fontWeight: fontWeights.black, textAlign: 'center' },
   presets: { flexDirection: 'row', gap: spacing.sm },
   preset: { flex: 1 },

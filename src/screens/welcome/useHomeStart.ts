@@ -32,6 +32,43 @@ const readLoginCookie = async (url: string) => hasLoginCookie(await cookies.get(
 /** The legacy lists have been handed to the selection page in this launch. */
 let legacyHandedOver = false;
 
+/** Start-up set the translations up before the stored state was back; this is where the stored language wins. */
+function useStoredLanguage() {
+  const lang = useAppSelector(selectLanguage);
+  useEffect(() => {
+    const next = languageToApply(currentLanguage(), lang);
+    if (next) void changeLanguage(next);
+  }, [lang]);
+}
+
+/** Whether the screen is still mounted, for answers that arrive after it has gone. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * After every redraw, by design: old lists must reach the selection page, which migrates them. Only once per
+ * launch, though: when their migration fails and the server knows no login for the device, the selection page
+ * sends the user back here, and the two screens would pass each other the user for ever.
+ */
+function useLegacyHandover(navigate: ReturnType<typeof useNavigate>) {
+  const legacy = useAppSelector(selectLegacyLogins);
+  useEffect(() => {
+    void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
+    if (hasLegacyLogins(legacy) && !legacyHandedOver) {
+      legacyHandedOver = true;
+      navigate(routes.SELECTION_PAGE);
+    }
+  });
+}
+
 /**
  * What the home screen does on its own when it comes up: apply the stored language, register a new
  * installation, and find out whether the server still holds a parent's login for this device.
@@ -39,28 +76,15 @@ let legacyHandedOver = false;
 export function useHomeStart() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const lang = useAppSelector(selectLanguage);
   const url = useAppSelector(selectDebug).url;
   const installationId = useAppSelector(selectInstallationId);
   const logged = useAppSelector(selectLogged);
-  const legacy = useAppSelector(selectLegacyLogins);
   const [loading, setLoading] = useState(true);
   const [isLoginVisible, setLoginVisible] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const registering = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Start-up set the translations up before the stored state was back; this is where the stored language wins.
-  useEffect(() => {
-    const next = languageToApply(currentLanguage(), lang);
-    if (next) void changeLanguage(next);
-  }, [lang]);
+  useStoredLanguage();
 
   // A login the server still holds brings the form up; nothing here ever takes it down again.
   useEffect(() => {
@@ -69,18 +93,9 @@ export function useHomeStart() {
         if (present && mounted.current) setLoginVisible(true);
       })
       .catch(() => {});
-  }, [url]);
+  }, [url, mounted]);
 
-  // After every redraw, by design: old lists must reach the selection page, which migrates them. Only once
-  // per launch, though: when their migration fails and the server knows no login for the device, the
-  // selection page sends the user back here, and the two screens would pass each other the user for ever.
-  useEffect(() => {
-    void orientation.lock(isPhoneDevice() ? 'portrait' : 'landscape');
-    if (hasLegacyLogins(legacy) && !legacyHandedOver) {
-      legacyHandedOver = true;
-      navigate(routes.SELECTION_PAGE);
-    }
-  });
+  useLegacyHandover(navigate);
 
   useEffect(() => {
     if (installationStep(installationId) === 'register') {
@@ -114,7 +129,7 @@ export function useHomeStart() {
       })
       // An unreadable cookie store must not leave the screen covered.
       .catch(() => loadingDelay());
-  }, [installationId, logged, url, dispatch, navigate]);
+  }, [installationId, logged, url, dispatch, navigate, mounted]);
 
   return { loading, isLoginVisible, setLoginVisible };
 }

@@ -4,9 +4,9 @@ import { WebView } from 'react-native-webview';
 
 import { random } from '../../../platform/random';
 import { useLatest } from '../useLatest';
-import { openEnvelope } from '../webviewRules';
 import { bridgeScript } from './bridgeScript';
 import type { WebHostProps } from './types';
+import { useViewEvents } from './useViewEvents';
 
 export type { WebHostHandle, WebHostProps } from './types';
 
@@ -23,6 +23,7 @@ export function WebHost(props: WebHostProps) {
   const topUrl = useRef<string | null>(null);
   const nonce = useMemo(() => random.uuidV4(), []);
   const eventsRef = useLatest(props);
+  const events = useViewEvents(eventsRef, topUrl, nonce);
 
   const headersKey = JSON.stringify(headers ?? {});
   // A new headers object with the same content must not reload the page.
@@ -46,8 +47,6 @@ export function WebHost(props: WebHostProps) {
     }),
     [],
   );
-
-  const processGone = () => eventsRef.current.onContentProcessGone();
 
   return (
     <WebView
@@ -73,39 +72,7 @@ export function WebHost(props: WebHostProps) {
       // Pages that open a new window stay in this one, under the same rules.
       setSupportMultipleWindows={false}
       scrollEnabled={scrollEnabled}
-      onShouldStartLoadWithRequest={(request) =>
-        // Android asks for its main frame only and does not say so.
-        eventsRef.current.onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
-      }
-      onNavigationStateChange={(navigation) => {
-        topUrl.current = navigation.url;
-        eventsRef.current.onNavigationChange({
-          url: navigation.url,
-          loading: navigation.loading,
-          canGoBack: navigation.canGoBack,
-        });
-      }}
-      onLoadStart={(event) => eventsRef.current.onLoadStart({ url: event.nativeEvent.url })}
-      onLoadEnd={(event) => eventsRef.current.onLoadEnd({ url: event.nativeEvent.url })}
-      onLoad={(event) => {
-        topUrl.current = event.nativeEvent.url;
-        eventsRef.current.onLoadComplete({ url: event.nativeEvent.url });
-      }}
-      onError={(event) =>
-        eventsRef.current.onError({ url: event.nativeEvent.url, description: event.nativeEvent.description })
-      }
-      onMessage={(event) => {
-        const { nonce: tagged, data } = openEnvelope(event.nativeEvent.data);
-        eventsRef.current.onMessage({
-          data,
-          nonce: tagged,
-          expectedNonce: nonce,
-          url: event.nativeEvent.url,
-          isTopFrame: true,
-        });
-      }}
-      onContentProcessDidTerminate={processGone}
-      onRenderProcessGone={processGone}
+      {...events}
     />
   );
 }

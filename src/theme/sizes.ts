@@ -39,8 +39,11 @@ export const sizes = {
   /** The age slider's rail. */
   slider: 48,
   switchTrack: { width: 44, height: 26 },
-  /** The drifting clouds' width, whatever the window's. */
+  /** The rounded frame round the parental gate's padlock. */
+  gatePadlock: { width: 96, height: 72 },
+  /** The drifting clouds' width, whatever the window's; the chess sky's stay a little smaller. */
   cloud: { min: 90, max: 280 },
+  chessCloud: { min: 90, max: 260 },
   /** The tallest the landscapes' characters stand. */
   landscapeFigure: 300,
   chessFigure: 280,
@@ -50,6 +53,10 @@ export const sizes = {
 export const widths = {
   parentsDialog: 460,
   languageDialog: 475,
+  gateDialog: 475,
+  /** The welcome screen's sign-in form and its column of buttons on a tablet. */
+  loginForm: 460,
+  welcomeButtons: 380,
   ratingDialog: 480,
   debugDialog: 520,
   /** The demo's age panel and resume dialog, at the most. */

@@ -1,25 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { AlertIcon } from '../../assets/images/AlertIcon';
 import { Padlock } from '../../assets/images/Padlock';
 import { Button } from '../../components/Button';
 import { ModalFrame } from '../../components/ModalFrame';
-import { nativeDriver } from '../../components/motion';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { routes } from '../../constants/routes';
 import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
-import {
-  GATE_RISE_MS,
-  GATE_SHAKE_CYCLE_MS,
-  GATE_SHAKE_MS,
-  GATE_WRONG_MS,
-  gateQuestion,
-  isGateAnswerRight,
-} from './gateRules';
+import { GATE_SHAKE_MS, GATE_WRONG_MS, gateQuestion, isGateAnswerRight } from './gateRules';
+import { RisingBox, ShakingField } from './ParentalGateModalMotion';
 
 export interface ParentalGateModalProps {
   isModalVisible: boolean;
@@ -72,43 +65,16 @@ interface GateBoxProps {
 function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { height } = useWindowDimensions();
   const [answer, setAnswer] = useState('');
   const [shaking, setShaking] = useState(false);
   const [wrong, setWrong] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [rise] = useState(() => new Animated.Value(0));
-  const [shake] = useState(() => new Animated.Value(0));
   const size = isMobile ? 'phone' : 'tablet';
 
   useEffect(() => {
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: GATE_RISE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    }).start();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [rise]);
-
-  useEffect(() => {
-    if (!shaking) {
-      shake.setValue(0);
-      return;
-    }
-    const step = GATE_SHAKE_CYCLE_MS / 6;
-    const move = (toValue: number) =>
-      Animated.timing(shake, {
-        toValue,
-        duration: step,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([move(1), move(-1), move(1), move(-1), move(1), move(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [shaking, shake]);
+  }, []);
 
   const goToSignUp = () => {
     if (isGateAnswerRight(answer, numRam1, numRam2)) {
@@ -126,18 +92,8 @@ function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
     );
   };
 
-  const boxMotion = {
-    opacity: rise,
-    transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
-  };
-  const shakeMotion = {
-    transform: [
-      { translateX: shake.interpolate({ inputRange: [-1, 1], outputRange: [-spacing.md, spacing.md] }) },
-    ],
-  };
-
   return (
-    <Animated.View style={[styles.box, isMobile ? styles.boxPhone : styles.boxTablet, boxMotion]}>
+    <RisingBox style={[styles.box, isMobile ? styles.boxPhone : styles.boxTablet]}>
       <View style={styles.padlockFrame}>
         <Padlock />
       </View>
@@ -147,8 +103,9 @@ function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
       <Text style={[styles.question, { fontSize: typeScale.display[size] }]}>
         {gateQuestion(numRam1, numRam2)}
       </Text>
-      <Animated.View
-        style={[styles.field, shakeMotion]}
+      <ShakingField
+        shaking={shaking}
+        style={styles.field}
         testID={shaking ? 'gate-answer-shaking' : 'gate-answer'}
       >
         <TextField
@@ -159,7 +116,7 @@ function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
           error={wrong}
           onSubmitEditing={goToSignUp}
         />
-      </Animated.View>
+      </ShakingField>
       {wrong ? (
         <View style={styles.wrongLine}>
           <AlertIcon />
@@ -170,7 +127,7 @@ function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
         <Button label={t('Continue')} onPress={goToSignUp} variant="primary" />
         <Button label={t('Back')} onPress={onBack} variant="secondary" />
       </View>
-    </Animated.View>
+    </RisingBox>
   );
 }
 

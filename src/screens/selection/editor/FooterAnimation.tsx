@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WarningSign } from '../../../assets/images/selection/WarningSign';
-import { nativeDriver } from '../../../components/motion';
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
 import { colors, fontSize, fontWeights, layers, spacing } from '../../../theme';
 import { FOOTER } from './editorRules';
+import { FooterSlide } from './FooterAnimationSlide';
 
 /**
  * The phone's warning that the service is better on a larger screen: it slides up when the page shows,
@@ -21,45 +21,28 @@ export function FooterAnimation() {
 function Footer() {
   const { t } = useTranslation();
   const [shown, setShown] = useState(true);
-  const [slide] = useState(() => new Animated.Value(0));
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    const move = (toValue: number) =>
-      Animated.timing(slide, {
-        toValue,
-        duration: FOOTER.slideMs,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      });
-    const comeIn = move(1);
-    let goOut: Animated.CompositeAnimation | undefined;
-    comeIn.start();
-    const slideOut = setTimeout(() => {
-      comeIn.stop();
-      goOut = move(0);
-      goOut.start();
-    }, FOOTER.stayMs);
+    const slideOut = setTimeout(() => setLeaving(true), FOOTER.stayMs);
     // Removed on the clock rather than on the slide's end, so that an interrupted slide cannot leave it up.
     const remove = setTimeout(() => setShown(false), FOOTER.stayMs + FOOTER.slideMs);
     // Leaving the page first cancels the pending slide-out.
     return () => {
       clearTimeout(slideOut);
       clearTimeout(remove);
-      comeIn.stop();
-      goOut?.stop();
     };
-  }, [slide]);
+  }, []);
 
   if (!shown) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [FOOTER.travel, 0] });
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY }] }]} testID="mobile-warning">
+    <FooterSlide leaving={leaving} style={styles.bar} testID="mobile-warning">
       <WarningSign />
       <Text style={[styles.text, { fontSize: fontSize('caption', true) }]}>
         {t('warningMobile1')}
         <Text style={styles.bold}>{t('warningMobile2')}</Text>
       </Text>
-    </Animated.View>
+    </FooterSlide>
   );
 }
 

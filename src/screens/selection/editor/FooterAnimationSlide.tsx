@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '../../../components/motion';
+import { FOOTER } from './editorRules';
+import type { FooterSlideProps } from './FooterAnimationSlideProps';
+
+/** The warning bar's slide: up into place when it mounts, back down once `leaving` is set. */
+export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const move = Animated.timing(slide, {
+      toValue: leaving ? 0 : 1,
+      duration: FOOTER.slideMs,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    move.start();
+    return () => move.stop();
+  }, [leaving, slide]);
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [FOOTER.travel, 0] });
+  return (
+    <Animated.View style={[style, { transform: [{ translateY }] }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

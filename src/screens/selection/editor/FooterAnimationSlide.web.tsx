@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { cssAnimation } from '../../../components/cssAnimation';
+import { FOOTER } from './editorRules';
+import type { FooterSlideProps } from './FooterAnimationSlideProps';
+
+// The same slides as on a device, as the browser's own animations, which keep React Native's animation library
+// out of the web build.
+const slide = (from: number, to: number) =>
+  cssAnimation(
+    {
+      '0%': { translateY: from },
+      '100%': { translateY: to },
+    },
+    // The way out keeps its last frame until the bar is removed.
+    { durationMs: FOOTER.slideMs, iterations: 1, fill: 'forwards' },
+  );
+
+const comeIn = slide(FOOTER.travel, 0);
+const goOut = slide(0, FOOTER.travel);
+
+export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
+  return (
+    <View style={[style, leaving ? goOut : comeIn]} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,4 +1,4 @@
-import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
@@ -23,8 +23,10 @@ import { LanguageButton } from './LanguageButton';
 import { loginBackTarget, showDemoCorner } from './homeRules';
 import { useHomeStart } from './useHomeStart';
 
-// The form and the dialogs come with the deferred chunk; the welcome section is in the start-up bundle.
-const LoginSection = deferred('LoginSection');
+// The form and the dialogs come with the deferred chunk; the welcome section is in the start-up bundle. The form
+// built ahead is drawn again only when its own inputs change: not when the loading layer goes, nor when "Log In"
+// shows it, where a redraw of the whole form would stand between the tap and its frame.
+const LoginSection = memo(deferred('LoginSection'));
 const LanguageModal = deferred('LanguageModal');
 
 /** The welcome screen at "/": the first screen, and where the app falls back to when nobody is signed in. */
@@ -44,9 +46,14 @@ export function Home() {
 
   useEffect(loadDeferredAfterFirstPaint, []);
 
-  // Both come from the deferred chunk, into boundaries that are up from the start (see bringUp).
-  const showLogin = (visible: boolean) => bringUp(() => setLoginVisible(visible));
-  const toggleLanguage = () => bringUp(() => setLanguageOpen((open) => !open));
+  // Both come from the deferred chunk, into boundaries that are up from the start (see bringUp). The same
+  // functions from render to render, so that the welcome section and the buttons are not drawn again for nothing.
+  const showLogin = useCallback(
+    (visible: boolean) => bringUp(() => setLoginVisible(visible)),
+    [setLoginVisible],
+  );
+  const toggleLanguage = useCallback(() => bringUp(() => setLanguageOpen((open) => !open)), []);
+  const goToDemo = useCallback(() => navigate(routes.DEMO), [navigate]);
 
   const backToSelection = loginBackTarget(parentLogins) === 'selection';
   // The same function from render to render: showing the form built ahead then needs no build of it.
@@ -81,9 +88,7 @@ export function Home() {
               ) : null}
             </Suspense>
           </View>
-          {showDemoCorner(isPhone, height, isLoginVisible) ? (
-            <DemoCorner onPress={() => navigate(routes.DEMO)} />
-          ) : null}
+          {showDemoCorner(isPhone, height, isLoginVisible) ? <DemoCorner onPress={goToDemo} /> : null}
           <LanguageButton onPress={toggleLanguage} />
           <Suspense fallback={null}>
             {languageMounted ? (

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,11 @@ export interface HomeSectionProps {
   setLoginVisible: (visible: boolean) => void;
 }
 
-/** The welcome section: the way in for a parent, and sign-up for a new one. */
-export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProps) {
+/**
+ * The welcome section: the way in for a parent, and sign-up for a new one. Drawn again only when its inputs or
+ * what it reads change, not each time the home screen is (the loading layer going, say).
+ */
+export const HomeSection = memo(function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProps) {
   const { t } = useTranslation();
   const { isPhone } = useLayout();
   const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
@@ -49,7 +52,7 @@ export function HomeSection({ isLoginVisible, setLoginVisible }: HomeSectionProp
       </Suspense>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: spacing.xl, paddingHorizontal: spacing.xl },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { setEnviroment } from '../../api';
 import { useNavigate } from '../../navigation';
@@ -14,7 +15,9 @@ import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
 import { setLocalLoginAction } from '../../state/actionCreators';
+import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
+import { selectLocalLogin } from '../../state/selectors';
 import { colors, COMPACT_HEIGHT, spacing, typeScale } from '../../theme';
 import { DebugModal } from './DebugModal';
 import { LoginAlerts } from './LoginAlerts';
@@ -34,6 +37,7 @@ const COMPACT_SCALE = 0.9;
 export function LoginSection({ setLoginVisible }: LoginSectionProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigate = useNavigate();
   const { isPhone, height } = useLayout();
   const login = useLogin();
@@ -42,9 +46,11 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
   const [password, setPassword] = useState('');
   const size = isPhone ? 'phone' : 'tablet';
 
+  // A fresh form forgets the user name typed into an earlier one. Only when there is one: in a browser this runs
+  // as "Log In" shows the form built ahead, and a change of the store would redraw its readers before that frame.
   useEffect(() => {
-    void dispatch(setLocalLoginAction({ localLogin: '' }));
-  }, [dispatch]);
+    if (selectLocalLogin(store.getState()) !== '') void dispatch(setLocalLoginAction({ localLogin: '' }));
+  }, [dispatch, store]);
 
   const changeUsername = (text: string) => {
     setUsername(text);

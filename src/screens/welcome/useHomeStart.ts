@@ -83,6 +83,7 @@ export function useHomeStart() {
   const [isLoginVisible, setLoginVisible] = useState(false);
   const mounted = useMounted();
   const registering = useRef(false);
+  const ownStore = useRef<{ id: string; logged: boolean; url: string } | null>(null);
 
   useStoredLanguage();
 
@@ -98,6 +99,20 @@ export function useHomeStart() {
   useLegacyHandover(navigate);
 
   useEffect(() => {
+    const loadingDelay = () =>
+      setTimeout(() => {
+        if (mounted.current) setLoading(false);
+      }, LOADING_DELAY_MS);
+    const comeBack = () =>
+      readLoginCookie(url)
+        .then((present) => {
+          if (!mounted.current) return;
+          // The loading layer stays up: the selection page replaces this screen under it.
+          if (goesStraightToSelection(present, logged)) navigate(routes.SELECTION_PAGE);
+          else loadingDelay();
+        })
+        // An unreadable cookie store must not leave the screen covered.
+        .catch(() => loadingDelay());
     if (installationStep(installationId) === 'register') {
       if (registering.current) return;
       registering.current = true;
@@ -114,21 +129,17 @@ export function useHomeStart() {
       afterFirstPaint(
         () => void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(() => void register())),
       );
+      // Storing the id brings this step back with it, to take the other branch with the same signed-in flag
+      // and address: that is taken now, so that the loading delay runs from the first frame rather than from
+      // the redraw after it, and the run the stored id brings is skipped.
+      ownStore.current = { id, logged, url };
+      comeBack();
       return;
     }
-    const loadingDelay = () =>
-      setTimeout(() => {
-        if (mounted.current) setLoading(false);
-      }, LOADING_DELAY_MS);
-    readLoginCookie(url)
-      .then((present) => {
-        if (!mounted.current) return;
-        // The loading layer stays up: the selection page replaces this screen under it.
-        if (goesStraightToSelection(present, logged)) navigate(routes.SELECTION_PAGE);
-        else loadingDelay();
-      })
-      // An unreadable cookie store must not leave the screen covered.
-      .catch(() => loadingDelay());
+    const own = ownStore.current;
+    ownStore.current = null;
+    if (own && own.id === installationId && own.logged === logged && own.url === url) return;
+    comeBack();
   }, [installationId, logged, url, dispatch, navigate, mounted]);
 
   return { loading, isLoginVisible, setLoginVisible };

@@ -19,7 +19,7 @@ const driftStyle = (direction: 1 | -1, pause: boolean) =>
 /** Three clouds that drift without end; mounting starts them from their start positions. */
 export function DriftingClouds() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.sky} pointerEvents="none">
       {drifts.map((d) => (
         <View
           key={d.key}
@@ -40,6 +40,9 @@ const place = (left: DimensionValue, top: DimensionValue, width: DimensionValue)
 });
 
 const styles = StyleSheet.create({
+  // A cloud that has drifted past the edge is clipped here: in a browser a view that sticks out makes the page
+  // scrollable, and a scroll into view (a dialog's control, say) would shift the whole page sideways.
+  sky: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cloud: {
     position: 'absolute',
     minWidth: sizes.cloud.min,

@@ -18,7 +18,7 @@ const driftStyle = (direction: 1 | -1, pause: boolean) =>
 /** Two clouds that cross the chess sky without end, each from its own place again when it arrives. */
 export function ChessClouds() {
   return (
-    <View style={[StyleSheet.absoluteFill, { opacity: CHESS_CLOUDS.opacity }]} pointerEvents="none">
+    <View style={[styles.sky, { opacity: CHESS_CLOUDS.opacity }]} pointerEvents="none">
       {chessDrifts.map((d) => (
         <View
           key={d.key}
@@ -31,3 +31,8 @@ export function ChessClouds() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clipped at the sky's edge: in a browser a cloud that sticks out would make the page scrollable.
+  sky: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

@@ -1,5 +1,7 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { sizes } from '../../../theme';
+
 /** Where the chess sky's two clouds start and which way they drift, on a device and in a browser alike. */
 export interface ChessDrift {
   key: string;
@@ -15,5 +17,11 @@ export const chessDrifts: ChessDrift[] = [
 ];
 
 export const chessCloudStyles = StyleSheet.create({
-  cloud: { position: 'absolute', width: '26%', minWidth: 90, maxWidth: 260, aspectRatio: 180 / 100 },
+  cloud: {
+    position: 'absolute',
+    width: '26%',
+    minWidth: sizes.chessCloud.min,
+    maxWidth: sizes.chessCloud.max,
+    aspectRatio: 180 / 100,
+  },
 });

@@ -9,7 +9,7 @@ import { useLayout } from '../../components/useLayout';
 import { useAppSelector } from '../../state/hooks';
 import { selectLoginData } from '../../state/selectors';
 import { bringUp, deferred, useWantedOnce } from '../loadDeferred';
-import { colors, fontWeights, spacing, typeScale } from '../../theme';
+import { colors, fontWeights, spacing, typeScale, widths } from '../../theme';
 import { showRegisterFree } from './homeRules';
 import { useSignUpGate } from './useSignUpGate';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   claim: { color: colors.primaryDark, fontWeight: fontWeights.bold, textAlign: 'center' },
   buttons: { gap: spacing.md, alignSelf: 'stretch', alignItems: 'stretch' },
   buttonsPhone: { width: '100%' },
-  buttonsTablet: { alignSelf: 'center', width: 380 },
+  buttonsTablet: { alignSelf: 'center', width: widths.welcomeButtons },
 });

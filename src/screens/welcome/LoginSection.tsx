@@ -18,7 +18,7 @@ import { setLocalLoginAction } from '../../state/actionCreators';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
 import { selectLocalLogin } from '../../state/selectors';
-import { colors, COMPACT_HEIGHT, spacing, typeScale } from '../../theme';
+import { borderWidths, colors, COMPACT_HEIGHT, spacing, typeScale, widths } from '../../theme';
 import { DebugModal } from './DebugModal';
 import { LoginAlerts } from './LoginAlerts';
 import { LoginFields } from './LoginFields';
@@ -31,6 +31,9 @@ export interface LoginSectionProps {
   setLoginVisible: () => void;
 }
 
+// The form's place is set by the window, not by the spacing scale: a tenth of its height above it where there is
+// room, and drawn a tenth smaller where there is not.
+const ROOMY_TOP_SHARE = 0.1;
 const COMPACT_SCALE = 0.9;
 
 /** The parents' login form. Its fields start empty each time the home screen builds it. */
@@ -65,7 +68,9 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
 
   // Above the compact height the form stands lower on the screen; below it, it is drawn smaller instead.
   const roomy = height > COMPACT_HEIGHT;
-  const placement = roomy ? { marginTop: height * 0.1 } : { transform: [{ scale: COMPACT_SCALE }] };
+  const placement = roomy
+    ? { marginTop: height * ROOMY_TOP_SHARE }
+    : { transform: [{ scale: COMPACT_SCALE }] };
 
   return (
     <DrawScale.Provider value={roomy ? 1 : COMPACT_SCALE}>
@@ -130,12 +135,12 @@ const styles = StyleSheet.create({
   form: {
     alignSelf: 'center',
     width: '100%',
-    maxWidth: 460,
+    maxWidth: widths.loginForm,
     paddingHorizontal: spacing.xl,
     gap: spacing.md,
   },
   back: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
   logo: { alignItems: 'center', marginBottom: spacing.md },
   error: { color: colors.danger, textAlign: 'center' },
-  separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },
+  separator: { height: borderWidths.hairline, backgroundColor: colors.border, marginVertical: spacing.sm },
 });

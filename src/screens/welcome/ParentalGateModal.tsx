@@ -10,7 +10,7 @@ import { ModalFrame } from '../../components/ModalFrame';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { routes } from '../../constants/routes';
-import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
+import { colors, dialogShares, fontWeights, radii, sizes, spacing, typeScale, widths } from '../../theme';
 import { GATE_SHAKE_MS, GATE_WRONG_MS, gateQuestion, isGateAnswerRight } from './gateRules';
 import { RisingBox, ShakingField } from './ParentalGateModalMotion';
 
@@ -139,11 +139,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  boxPhone: { width: '90%' },
-  boxTablet: { width: 475 },
+  boxPhone: { width: dialogShares.phoneWidth },
+  boxTablet: { width: widths.gateDialog },
   padlockFrame: {
-    width: 96,
-    height: 72,
+    ...sizes.gatePadlock,
     borderRadius: radii.pill,
     backgroundColor: colors.skyLight,
     alignItems: 'center',

@@ -117,17 +117,19 @@ export function useHomeStart() {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      // The request, and its code in the deferred chunk, wait until the first frame is up.
+      // The request, and its code in the deferred chunk, wait until the first frame is up. The record is made in
+      // a task of its own once the chunk has run: reading the time zone starts the browser's date formatting,
+      // which would otherwise lengthen the chunk's long task and hold back the end of the loading delay.
+      const send = (services: typeof import('../deferred')) =>
+        services.setRegisterApp(services.registrationFor(id)).then(() => services.getTokenOrData(id));
       const register = () =>
-        loadDeferred()
-          .then(({ getTokenOrData, registrationFor, setRegisterApp }) =>
-            setRegisterApp(registrationFor(id)).then(() => getTokenOrData(id)),
-          )
+        void loadDeferred()
+          .then((services) => whenIdleAfterFirstPaint(() => void send(services).catch(() => {})))
           .catch(() => {});
       // Stored before it is sent: a failed registration is not retried on later starts. Stored once the first
       // frame is up, too: the change redraws the screen, which would hold that frame back.
       afterFirstPaint(
-        () => void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(() => void register())),
+        () => void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(register)),
       );
       // Storing the id brings this step back with it, to take the other branch with the same signed-in flag
       // and address: that is taken now, so that the loading delay runs from the first frame rather than from

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setEnviroment } from '../../api';
 import { useNavigate } from '../../navigation';
@@ -14,10 +12,7 @@ import { LoadingLayer } from '../../components/LoadingLayer';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
-import { setLocalLoginAction } from '../../state/actionCreators';
-import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
-import { selectLocalLogin } from '../../state/selectors';
 import { borderWidths, colors, COMPACT_HEIGHT, spacing, typeScale, widths } from '../../theme';
 import { DebugModal } from './DebugModal';
 import { LoginAlerts } from './LoginAlerts';
@@ -26,6 +21,7 @@ import { ParentalGateModal } from './ParentalGateModal';
 import { SocialButtons } from './SocialButtons';
 import { useSignUpGate } from './useSignUpGate';
 import { useLogin } from './useLogin';
+import { useLoginFields } from './useLoginFields';
 
 export interface LoginSectionProps {
   setLoginVisible: () => void;
@@ -40,31 +36,12 @@ const COMPACT_SCALE = 0.9;
 export function LoginSection({ setLoginVisible }: LoginSectionProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigate = useNavigate();
   const { isPhone, height } = useLayout();
   const login = useLogin();
   const gate = useSignUpGate();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const fields = useLoginFields(login);
   const size = isPhone ? 'phone' : 'tablet';
-
-  // A fresh form forgets the user name typed into an earlier one. Only when there is one: in a browser this runs
-  // as "Log In" shows the form built ahead, and a change of the store would redraw its readers before that frame.
-  useEffect(() => {
-    if (selectLocalLogin(store.getState()) !== '') void dispatch(setLocalLoginAction({ localLogin: '' }));
-  }, [dispatch, store]);
-
-  const changeUsername = (text: string) => {
-    setUsername(text);
-    // The recovery page opens with whatever was typed last.
-    void dispatch(setLocalLoginAction({ localLogin: text }));
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    login.clearLoginError();
-  };
-  const submit = () => void login.LoginNormal(username, password);
 
   // Above the compact height the form stands lower on the screen; below it, it is drawn smaller instead.
   const roomy = height > COMPACT_HEIGHT;
@@ -104,16 +81,16 @@ export function LoginSection({ setLoginVisible }: LoginSectionProps) {
           </Text>
         ) : null}
         <LoginFields
-          username={username}
-          password={password}
+          username={fields.username}
+          password={fields.password}
           error={login.loginError}
-          onChangeUsername={changeUsername}
-          onChangePassword={changePassword}
+          onChangeUsername={fields.changeUsername}
+          onChangePassword={fields.changePassword}
           onFocusField={login.clearLoginError}
-          onSubmit={submit}
+          onSubmit={fields.submit}
         />
         <Button label={t('ForgotPassword')} onPress={() => navigate(routes.FORGET_PASSWORD)} variant="link" />
-        <Button label={t('Continue')} onPress={submit} variant="primary" />
+        <Button label={t('Continue')} onPress={fields.submit} variant="primary" />
         <View style={styles.separator} pointerEvents="none" />
         <SocialButtons onSocialLogin={(type) => void login.newSocialLogin(type)} />
         <Button label={t('Register_for_free')} onPress={gate.openSignUp} variant="accent" />

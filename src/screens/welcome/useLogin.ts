@@ -29,21 +29,10 @@ async function opensDeveloperOptions(username: string, password: string): Promis
   return isDeveloperPair(typed, salt, buildHash);
 }
 
-/**
- * The login form's two sign-in roads bound to the server, the store and the router. Which step follows an
- * answer is decided by loginRules; this only carries it out.
- */
-export function useLogin() {
+/** Where a parent goes once signed in: the children's selection, or the back-office page an answer names. */
+function useSignedInRoads() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const storedInstallationId = useAppSelector(selectInstallationId);
-  const parentLogins = useAppSelector(selectLoginData).parentLogins;
-  // Read once, when the form is built: every request of this form carries the same installation id.
-  const [installationId] = useState(storedInstallationId);
-  const [busy, setBusy] = useState(false);
-  const [loginError, setLoginError] = useState(false);
-  const [debugOpen, setDebugOpen] = useState(false);
-  const [alert, setAlert] = useState<LoginAlert | null>(null);
 
   const enterSelection = async (socialLogin: boolean) => {
     await dispatch(setLoggedSocialAction({ logged: socialLogin }));
@@ -56,6 +45,24 @@ export function useLogin() {
     await dispatch(setBackOfficeUrlAction({ backOfficeUrl }));
     navigate(routes.BACK_OFFICE);
   };
+
+  return { enterSelection, enterBackOffice };
+}
+
+/**
+ * The login form's two sign-in roads bound to the server, the store and the router. Which step follows an
+ * answer is decided by loginRules; this only carries it out.
+ */
+export function useLogin() {
+  const { enterSelection, enterBackOffice } = useSignedInRoads();
+  const storedInstallationId = useAppSelector(selectInstallationId);
+  const parentLogins = useAppSelector(selectLoginData).parentLogins;
+  // Read once, when the form is built: every request of this form carries the same installation id.
+  const [installationId] = useState(storedInstallationId);
+  const [busy, setBusy] = useState(false);
+  const [loginError, setLoginError] = useState(false);
+  const [debugOpen, setDebugOpen] = useState(false);
+  const [alert, setAlert] = useState<LoginAlert | null>(null);
 
   const carryOut = async (step: LoginStep) => {
     switch (step.kind) {

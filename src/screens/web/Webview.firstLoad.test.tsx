@@ -8,7 +8,8 @@ import { fakeDevice } from '../../platform/device/fake';
 import { fakeKeepAwake } from '../../platform/keepAwake/fake';
 import { fakeLinks } from '../../platform/links/fake';
 import { Webview, type WebviewProps } from './Webview';
-import { MAX_PAGE_MESSAGE_LENGTH, PAGE_LOAD_DEADLINE_MS } from './webviewRules';
+import { MAX_PAGE_MESSAGE_LENGTH } from './pageMessageRules';
+import { PAGE_LOAD_DEADLINE_MS } from './webviewRules';
 
 jest.mock('./host', () => jest.requireActual('../../../test/webHostStandIn'));
 

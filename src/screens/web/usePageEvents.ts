@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 
 import type { WebHostProps } from './host';
+import { acceptPageMessage, decideMessage, parsePageMessage } from './pageMessageRules';
 import * as rules from './webviewRules';
 
 /** What the page host reports, as the view answers it. */
@@ -73,9 +74,9 @@ export function usePageEvents(o: PageEventsOptions): PageEvents {
       if (!deadline.expired()) failure.fail(description);
     },
     onMessage: (message) => {
-      const text = rules.acceptPageMessage(message, latest.current.serverUrl);
-      const parsed = text === null ? null : rules.parsePageMessage(text);
-      if (parsed) run(rules.decideMessage(parsed, latest.current.props.hideWebview !== undefined));
+      const text = acceptPageMessage(message, latest.current.serverUrl);
+      const parsed = text === null ? null : parsePageMessage(text);
+      if (parsed) run(decideMessage(parsed, latest.current.props.hideWebview !== undefined));
     },
     onContentProcessGone: o.processGone,
   };

@@ -6,13 +6,8 @@ import type { GoogleSignInRecord, SocialSignInResult } from '../../platform/soci
 import type { WebHostHandle } from './host/types';
 import { useLatest } from './useLatest';
 import { pageEventScript } from './webviewScripts';
-import {
-  isSameOrigin,
-  originOf,
-  socialToStart,
-  staysBusyAfterSuccess,
-  type PageSocialProvider,
-} from './webviewRules';
+import { socialToStart, staysBusyAfterSuccess, type PageSocialProvider } from './pageMessageRules';
+import { isSameOrigin, originOf } from './webviewRules';
 
 interface Detail {
   token: string | null;

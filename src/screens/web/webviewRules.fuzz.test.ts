@@ -12,15 +12,12 @@ import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { routes } from '../../constants/routes';
 import {
   acceptPageMessage,
-  decideLoadRequest,
   decideMessage,
-  isSameOrigin,
   NONCE_FIELD,
   openEnvelope,
-  originOf,
   parsePageMessage,
-  type WebviewEffect,
-} from './webviewRules';
+} from './pageMessageRules';
+import { decideLoadRequest, isSameOrigin, originOf, type WebviewEffect } from './webviewRules';
 import { pageEventScript } from './webviewScripts';
 
 /**

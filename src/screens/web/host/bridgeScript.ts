@@ -1,4 +1,4 @@
-import { NONCE_FIELD } from '../webviewRules';
+import { NONCE_FIELD } from '../pageMessageRules';
 
 /**
  * Runs in every page before the page's own scripts. In the top frame of a page on `origin` it puts a bridge

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { HostMessage } from '../webviewRules';
+import type { HostMessage } from '../pageMessageRules';
 
 export type { HostMessage };
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { NONCE_FIELD } from '../webviewRules';
+import { NONCE_FIELD } from '../pageMessageRules';
 import type { WebHostProps } from './types';
 import { useViewEvents } from './useViewEvents';
 

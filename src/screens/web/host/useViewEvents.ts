@@ -1,7 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
-import { openEnvelope } from '../webviewRules';
+import { openEnvelope } from '../pageMessageRules';
 import type { WebHostProps } from './types';
 
 type ViewEvents = Pick<

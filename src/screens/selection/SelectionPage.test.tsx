@@ -186,6 +186,8 @@ describe('entering a child', () => {
     ],
     ['no connection', new ApiError('Network Error'), '/selection_page', false, OFFLINE],
     ['a failure the server answered', status500, '/selection_page', false, GENERAL],
+    ['another refusal', { success: false, error: 'account_locked' }, '/selection_page', false, GENERAL],
+    ['a success with nowhere to go', { success: true }, '/selection_page', false, GENERAL],
   ])('a remembered child with one press: %s', async (_name, outcome, where, errorLogin, alert) => {
     load.mockResolvedValue(server);
     if (outcome instanceof Error) link.mockRejectedValue(outcome);

@@ -13,29 +13,25 @@ import {
 const kid = { kind: 'kidPage', url: 'https://s/kid' };
 const notAllowed = { kind: 'notAllowed', url: 'https://s/na' };
 const stay = { kind: 'stay' };
+const general = { kind: 'generalError' };
 
 it.each<[string, LoginAnswerLike, object, object]>([
   ['success', { success: true, targetUrl: 'https://s/kid' }, kid, kid],
-  ['success without an address', { success: true }, stay, stay],
+  ['success without an address', { success: true }, general, general],
   [
     'not allowed now',
     { success: false, error: 'access_not_allowed', urlRedirect: 'https://s/na' },
     notAllowed,
     notAllowed,
   ],
-  [
-    'not allowed, nowhere to go',
-    { success: false, error: 'access_not_allowed' },
-    { kind: 'entryAlert' },
-    { kind: 'generalError' },
-  ],
+  ['not allowed, nowhere to go', { success: false, error: 'access_not_allowed' }, general, general],
   [
     'bad credentials',
     { success: false, error: 'bad_credentials' },
     { kind: 'badCredentials' },
     { kind: 'badCredentials' },
   ],
-  ['another error', { success: false, error: 'locked' }, { kind: 'entryAlert' }, { kind: 'generalError' }],
+  ['another error', { success: false, error: 'locked' }, general, general],
   ['neither error nor address', { success: false }, stay, stay],
 ])('%s: remembered %j, typed %j', (_name, answer, remembered, typed) => {
   expect(rememberedEntryStep(answer)).toEqual(remembered);

@@ -29,20 +29,24 @@ export const leavesPage = (step: EntryStep) => step.kind === 'kidPage' || step.k
 /** An address from an answer counts only as a non-empty text; anything else leads nowhere. */
 const address = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
-function leaves(answer: LoginAnswerLike): EntryStep | null {
+/** A success that names nowhere to go is an answer the page cannot act on: the general error, not silence. */
+function settledBy(answer: LoginAnswerLike): EntryStep | null {
   const target = address(answer.targetUrl);
   const redirect = address(answer.urlRedirect);
-  if (answer.success === true && target) return { kind: 'kidPage', url: target };
+  if (answer.success === true) return target ? { kind: 'kidPage', url: target } : { kind: 'generalError' };
   if (answer.error === ACCESS_NOT_ALLOWED && redirect) return { kind: 'notAllowed', url: redirect };
   return null;
 }
 
-/** A child whose password the server remembers. */
+/**
+ * A child whose password the server remembers. A refusal other than the password's is the general error: the
+ * server answered, so telling the user they are offline would send them after the wrong fault.
+ */
 export function rememberedEntryStep(answer: LoginAnswerLike): EntryStep {
-  const away = leaves(answer);
+  const away = settledBy(answer);
   if (away) return away;
   if (answer.error === BAD_CREDENTIALS) return { kind: 'badCredentials' };
-  if (answer.error) return { kind: 'entryAlert' };
+  if (answer.error) return { kind: 'generalError' };
   return stay;
 }
 
@@ -53,7 +57,7 @@ export function rememberedEntryStep(answer: LoginAnswerLike): EntryStep {
  */
 export function typedEntryStep(answer: LoginAnswerLike): EntryStep {
   if (answer.error === BAD_CREDENTIALS) return { kind: 'badCredentials' };
-  const away = leaves(answer);
+  const away = settledBy(answer);
   if (away) return away;
   return answer.error ? { kind: 'generalError' } : stay;
 }

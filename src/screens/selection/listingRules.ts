@@ -41,6 +41,13 @@ export function listedChildren<C extends ChildLike>(
   return children.filter((child) => (view.editMode || !child.hidden) && (!view.isChess || hasChess(child)));
 }
 
+/**
+ * Forgetting a child leaves the device signed out only when it was the last child of the last entry: the
+ * children still remembered beside it must stay reachable.
+ */
+export const forgetLeavesDevice = (parentCount: number, kidsBefore: number) =>
+  parentCount === 1 && kidsBefore <= 1;
+
 /** A card shows its chess look only in chess view, and only for a child who plays chess. */
 export const cardIsChess = (pageIsChess: boolean, child: ChildLike) => pageIsChess && hasChess(child);
 

@@ -193,22 +193,30 @@ describe('entering a child', () => {
 
 describe('the edit control', () => {
   it.each([
-    ['the only parent entry', 1, '/', false],
-    ['one of two parent entries', 2, '/selection_page', true],
+    ['the last child of the only entry', 1, 1, '/', false],
+    ['one of three children of the only entry', 1, 3, '/selection_page', true],
+    ['the last child of one of two entries', 2, 1, '/selection_page', true],
   ])(
-    'forgets a child remembered without a parent; with %s the device goes to %s',
-    async (_name, numberOfParents, path, logged) => {
+    'forgets a child remembered without a parent: %s (%i entries, %i children) goes to %s',
+    async (_name, numberOfParents, kids, path, logged) => {
       forget.mockResolvedValue({});
       const { store, path: where } = await showCard({ canDelete: true, noTeacher: true, numberOfParents });
       await store.dispatch(setLoggedAction({ logged: true }));
-      await store.dispatch(setLoginDataAction(loginDataOf([parentLogin({ id: -1 })])));
+      const childLogins = [
+        kidLogin(),
+        kidLogin({ id: 8, username: 'pablo' }),
+        kidLogin({ id: 9, username: 'eva' }),
+      ];
+      const entry = parentLogin({ id: -1, childLogins: childLogins.slice(0, kids) });
+      const others = numberOfParents > 1 ? [parentLogin({ id: 2, active: false })] : [];
+      await store.dispatch(setLoginDataAction(loginDataOf([entry, ...others])));
       await press(screen.getByTestId('kid-edit'));
       expect(forget).toHaveBeenCalledWith('lucia');
       expect(toggleHidden).not.toHaveBeenCalled();
       expect(page.updates).toEqual([false, true]);
       expect(where()).toBe(path);
       expect(selectLogged(store.getState())).toBe(logged);
-      expect(selectLoginData(store.getState()).parentLogins).toHaveLength(logged ? 1 : 0);
+      expect(selectLoginData(store.getState()).parentLogins).toHaveLength(logged ? numberOfParents : 0);
     },
   );
 

@@ -47,9 +47,6 @@ export function cardLook(isPhone: boolean, hidden: boolean, rememberPassword: bo
 export const editAction = (noTeacher: boolean): 'forget' | 'toggleHidden' =>
   noTeacher ? 'forget' : 'toggleHidden';
 
-/** Forgetting a child of the only parent entry signs the device out, whatever children remain in it. */
-export const forgetLeavesDevice = (numberOfParents: number) => numberOfParents === 1;
-
 /** The picture of a child on the current server. */
 export const avatarUri = (serverUrl: string, path: string | null | undefined) => `${serverUrl}${path ?? ''}`;
 

@@ -1,8 +1,12 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useStore } from 'react-redux';
 
 import { logOut, toggleHiddenStudent } from '../../../api';
+import type { RootState } from '../../../state/createAppStore';
+import { selectLoginData } from '../../../state/selectors';
+import { activeParentOf, forgetLeavesDevice } from '../listingRules';
 import { useSignOutDevice } from '../useSignOutDevice';
-import { editAction, forgetLeavesDevice } from './cardRules';
+import { editAction } from './cardRules';
 
 export interface CardEditInputs {
   username: string;
@@ -19,6 +23,7 @@ const flip = (update: boolean) => !update;
  */
 export function useCardEdit({ username, noTeacher, numberOfParents, setUpdate }: CardEditInputs) {
   const signOutDevice = useSignOutDevice();
+  const store = useStore<RootState>();
   const running = useRef(false);
   const [hiding, setHiding] = useState(false);
 
@@ -29,8 +34,10 @@ export function useCardEdit({ username, noTeacher, numberOfParents, setUpdate }:
       } catch {
         return;
       }
+      // Counted before the reload replaces the list: the entry still holds the child just forgotten.
+      const kids = activeParentOf(selectLoginData(store.getState()).parentLogins)?.childLogins?.length ?? 0;
       setUpdate(flip);
-      if (forgetLeavesDevice(numberOfParents)) await signOutDevice();
+      if (forgetLeavesDevice(numberOfParents, kids)) await signOutDevice();
       return;
     }
     if (running.current) return;

@@ -22,8 +22,9 @@ import {
   widths,
 } from '../../../theme';
 import { KidAvatar, avatarUri } from '../card';
+import { forgetLeavesDevice } from '../listingRules';
 import { useSignOutDevice } from '../useSignOutDevice';
-import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
+import { editorName, tilePress, withHiddenFlipped } from './editorRules';
 
 export interface EditorKidProps {
   kid: ChildLogin;

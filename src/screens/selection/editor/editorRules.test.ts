@@ -1,4 +1,4 @@
-import { editorName, forgetLeavesDevice, tilePress, withHiddenFlipped } from './editorRules';
+import { editorName, tilePress, withHiddenFlipped } from './editorRules';
 
 it.each([
   ['lucia', 'Lucia'],
@@ -17,17 +17,6 @@ it.each([
 ] as const)('a child hidden %s with notTeacher %s is handled by %s', (hidden, notTeacher, action) => {
   expect(tilePress(hidden, notTeacher)).toBe(action);
 });
-
-it.each([
-  [1, 1, true],
-  [1, 2, false],
-  [2, 1, false],
-])(
-  'forgetting with %i parent entries and %i children left in the editor leaves the device: %s',
-  (p, k, out) => {
-    expect(forgetLeavesDevice(p, k)).toBe(out);
-  },
-);
 
 it('flips one child and keeps the others as they are', () => {
   const kids = [

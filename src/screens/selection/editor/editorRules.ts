@@ -14,10 +14,6 @@ export function editorName(username: string): string {
 export const tilePress = (hidden: boolean, notTeacher: boolean): 'toggle' | 'forget' =>
   !hidden && notTeacher ? 'forget' : 'toggle';
 
-/** Forgetting the last child of the last entry signs the device out. */
-export const forgetLeavesDevice = (parentCount: number, kidsLeft: number) =>
-  parentCount === 1 && kidsLeft === 1;
-
 /** The editor's copy with one child's `hidden` flipped, so the tile shows the new state at once. */
 export function withHiddenFlipped<T extends { id: number; hidden: boolean }>(
   kids: readonly T[],

@@ -74,9 +74,13 @@ describe('password login', () => {
 });
 
 describe('social login', () => {
-  it.each(['refuse', 'status500', 'malformed'] as const)(
-    'with the link request failing (%s), the form stays as it was, with no message',
-    async (fault) => {
+  it.each([
+    ['refuse', OFFLINE],
+    ['status500', GENERAL],
+    ['malformed', GENERAL],
+  ] as const)(
+    'with the link request failing (%s), "%s" opens and the form stays usable',
+    async (fault, text) => {
       const session = await app.open('tablet');
       const { page } = session;
       await loginForm(page);
@@ -85,10 +89,10 @@ describe('social login', () => {
       await button(page, 'Sign in with Google').click();
       const chooser = await popup;
       await chooseAccount(chooser, /laura\.gomez@example\.test/);
-      await page.waitForTimeout(1500);
+      await page.getByText(text).waitFor({ timeout: 20000 });
+      await button(page, 'OK').click();
       await notStuck(page);
       await field(page, 'Username or email').waitFor();
-      for (const text of [OFFLINE, GENERAL]) expect(await page.getByText(text).count()).toBe(0);
     },
   );
 });

@@ -141,6 +141,23 @@ describe.each([
   });
 });
 
+it.each([
+  ['an answer with neither success nor an error', { success: false }, 'Oops, something went wrong'],
+  ['an unreachable server', new ApiError('Network Error'), 'You are not connected to the internet.'],
+])(
+  "a provider parent's sign-in that ends in %s is told, and the page stays closed",
+  async (_n, outcome, text) => {
+    parentLogged.mockResolvedValue(false);
+    if (outcome instanceof Error) linkSocial.mockRejectedValue(outcome);
+    else linkSocial.mockResolvedValue(outcome);
+    const { path } = await showArea({ rememberPassword: false, socialLoginType: 'Google' }, true);
+    await press('Start');
+    await press('Sign in with Google');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(path()).toBe('/selection_page');
+  },
+);
+
 it('shows the switch off for a provider parent; moving it asks for a password and reopens the main dialog', async () => {
   link.mockResolvedValue({ success: true });
   await showArea({ rememberPassword: false, socialLoginType: 'Facebook' }, true);

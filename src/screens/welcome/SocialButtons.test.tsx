@@ -60,9 +60,11 @@ describe('social login', () => {
   });
 
   it.each([
-    [{ error: 'token_invalid' }, 'Oops, something went wrong'],
-    [{ error: 'social_user_not_registered' }, 'No user found linked to this account.'],
-  ])('answer %p opens its alert', async (answer, text) => {
+    ['an error', { error: 'token_invalid' }, 'Oops, something went wrong'],
+    ['the account unknown', { error: 'social_user_not_registered' }, 'No user found linked to this account.'],
+    ['neither success nor an error', { success: false }, 'Oops, something went wrong'],
+    ['no record', '<html>', 'Oops, something went wrong'],
+  ])('an answer with %s opens its alert', async (_name, answer, text) => {
     linkSocial.mockResolvedValue(answer);
     await showForm();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
@@ -80,11 +82,14 @@ describe('social login', () => {
     expect(path()).toBe('/signup');
   });
 
-  it('ends busy silently when the link request fails', async () => {
-    linkSocial.mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['Network Error', 'You are not connected to the internet.'],
+    ['Request failed with status code 500', 'Oops, something went wrong'],
+  ])('tells a link request that fails with "%s"', async (message, text) => {
+    linkSocial.mockRejectedValue(new Error(message));
     await showForm();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' })));
     expect(busy()).toBe(false);
-    expect(screen.queryByText('You are not connected to the internet.')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -28,6 +28,7 @@ describe('decideLoginAnswer', () => {
     ],
     ['success without targetUrl', { success: true }, false, { kind: 'generalError' }],
     ['success with a non-text targetUrl', { success: true, targetUrl: 7 }, false, { kind: 'generalError' }],
+    ['success with an empty targetUrl', { success: true, targetUrl: '' }, false, { kind: 'generalError' }],
     [
       'validation page',
       { success: false, urlValidation: 'https://s.test/validate' },
@@ -70,8 +71,11 @@ describe('decideSocialAnswer', () => {
     [{ error: 'token_invalid', success: true }, 'generalError'],
     [{ success: true }, 'selection'],
     [{ success: true, error: null }, 'selection'],
-    [{ success: false }, 'idle'],
-    [null, 'idle'],
+    [{ success: true, error: false }, 'selection'],
+    [{ success: true, error: '' }, 'selection'],
+    [{ success: false }, 'generalError'],
+    [{}, 'generalError'],
+    [null, 'generalError'],
   ])('%p → %s', (answer, kind) => {
     expect(decideSocialAnswer(answer).kind).toBe(kind);
   });

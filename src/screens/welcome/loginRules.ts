@@ -33,7 +33,8 @@ export function decideLoginAnswer(answer: unknown): LoginDecision {
   const badCredentials = answer.error === BAD_CREDENTIALS;
   if (answer.success === true) {
     // A success that names no target cannot be acted on: it is treated as an unreadable answer.
-    if (typeof answer.targetUrl !== 'string') return { badCredentials, then: { kind: 'generalError' } };
+    if (typeof answer.targetUrl !== 'string' || answer.targetUrl === '')
+      return { badCredentials, then: { kind: 'generalError' } };
     return answer.targetUrl.includes(ADMIN_MARK)
       ? { badCredentials, then: { kind: 'backOffice', url: answer.targetUrl } }
       : { badCredentials, then: { kind: 'selection' } };
@@ -44,17 +45,20 @@ export function decideLoginAnswer(answer: unknown): LoginDecision {
   return { badCredentials, then: { kind: 'loginError' } };
 }
 
-export type SocialStep =
-  { kind: 'notRegistered' } | { kind: 'generalError' } | { kind: 'selection' } | { kind: 'idle' };
+export type SocialStep = { kind: 'notRegistered' } | { kind: 'generalError' } | { kind: 'selection' };
 
+/**
+ * An answer that neither signs the parent in nor names a refusal is told as the general error: the provider
+ * has just said yes, so a form that then does nothing would look broken.
+ */
 export function decideSocialAnswer(answer: unknown): SocialStep {
-  if (!isRecord(answer)) return { kind: 'idle' };
+  if (!isRecord(answer)) return { kind: 'generalError' };
   const { error } = answer;
   if (error === SOCIAL_NOT_REGISTERED) return { kind: 'notRegistered' };
   if (error !== undefined && error !== null && error !== '' && error !== false)
     return { kind: 'generalError' };
   if (answer.success === true) return { kind: 'selection' };
-  return { kind: 'idle' };
+  return { kind: 'generalError' };
 }
 
 /** Which alert a failed request opens: only an unreachable server is told apart. */

@@ -117,11 +117,12 @@ export function useLogin() {
         await linkUserToInstallationSocial({ installationId, socialType, token }),
       );
       if (step.kind === 'selection') return await enterSelection(true);
-      if (step.kind === 'notRegistered') setAlert('socialNotRegistered');
-      if (step.kind === 'generalError') setAlert('general');
+      setAlert(step.kind === 'notRegistered' ? 'socialNotRegistered' : 'general');
       setBusy(false);
-    } catch {
+    } catch (failure) {
+      // The provider has said yes: a link that then fails is told, as on the password road.
       setBusy(false);
+      setAlert(failureAlert(failure));
     }
   };
 

@@ -80,14 +80,16 @@ export function useParentConfirmation(o: ParentConfirmationOptions) {
     let answer: unknown;
     try {
       answer = await linkUserToInstallationSocial({ installationId, socialType, token });
-    } catch {
-      // Already reported by the request layer; nothing is shown.
+    } catch (failure) {
+      // Already reported by the request layer; the parent who has just confirmed with the provider is told.
+      o.setAlert(failureAlert(failure));
       return;
     }
     const step = decideSocialAnswer(answer);
-    if (step.kind === 'notRegistered') o.setAlert('socialNeedsEmail');
-    if (step.kind === 'generalError') o.setAlert('general');
-    if (step.kind !== 'selection') return;
+    if (step.kind !== 'selection') {
+      o.setAlert(step.kind === 'notRegistered' ? 'socialNeedsEmail' : 'general');
+      return;
+    }
     o.setRememberChoice('no');
     await dispatch(setLoggedSocialAction({ logged: true }));
     flipUpdate();

@@ -63,7 +63,7 @@ describe('social login', () => {
     ['an error', { error: 'token_invalid' }, 'Oops, something went wrong'],
     ['the account unknown', { error: 'social_user_not_registered' }, 'No user found linked to this account.'],
     ['neither success nor an error', { success: false }, 'Oops, something went wrong'],
-    ['no record', '<html>', 'Oops, something went wrong'],
+    ['an empty record', {}, 'Oops, something went wrong'],
   ])('an answer with %s opens its alert', async (_name, answer, text) => {
     linkSocial.mockResolvedValue(answer);
     await showForm();

@@ -12,6 +12,7 @@ import {
 } from './cloudDrifts';
 import { sizes } from '../theme';
 import { nativeDriver } from './motion';
+import { useReducedMotion } from './useAccessibility';
 
 function drift(value: Animated.Value, { direction, pause }: Drift) {
   const slide = Animated.timing(value, {
@@ -24,15 +25,23 @@ function drift(value: Animated.Value, { direction, pause }: Drift) {
   return Animated.loop(pause ? Animated.sequence([Animated.delay(CLOUD_PAUSE_MS), slide]) : slide);
 }
 
-/** Three clouds that drift without end; mounting starts them from their start positions. */
+/**
+ * Three clouds that drift without end; mounting starts them from their start positions. They stay there while
+ * the system asks for reduced motion.
+ */
 export function DriftingClouds() {
   const [offsets] = useState(() => drifts.map(() => new Animated.Value(0)));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      offsets.forEach((offset) => offset.setValue(0));
+      return;
+    }
     const loops = drifts.map((d, i) => drift(offsets[i], d));
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [offsets]);
+  }, [offsets, still]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -4,6 +4,7 @@ import { Cloud } from '../assets/images/Cloud';
 import { sizes } from '../theme';
 import { CLOUD_DRIFT_MS, CLOUD_PAUSE_MS, CLOUD_TRAVEL, drifts, CLOUD_ASPECT } from './cloudDrifts';
 import { driftAnimation } from './cssAnimation';
+import { useReducedMotion } from './useAccessibility';
 
 // A browser has no native animation driver: driven from JavaScript, the loops would redraw the landscape
 // through React on every frame for as long as a screen shows it. The browser's own CSS animations run the
@@ -16,15 +17,23 @@ const driftStyle = (direction: 1 | -1, pause: boolean) =>
     pauseMs: pause ? CLOUD_PAUSE_MS : 0,
   });
 
-/** Three clouds that drift without end; mounting starts them from their start positions. */
+/**
+ * Three clouds that drift without end; mounting starts them from their start positions. They stay there while
+ * the system asks for reduced motion.
+ */
 export function DriftingClouds() {
+  const still = useReducedMotion();
   return (
     <View style={styles.sky} pointerEvents="none">
       {drifts.map((d) => (
         <View
           key={d.key}
           testID={`cloud-${d.key}`}
-          style={[styles.cloud, place(d.left, d.top, d.width), driftStyle(d.direction, d.pause)]}
+          style={[
+            styles.cloud,
+            place(d.left, d.top, d.width),
+            still ? null : driftStyle(d.direction, d.pause),
+          ]}
         >
           <Cloud width="100%" height="100%" />
         </View>

@@ -1,9 +1,21 @@
 import { Text as NativeText, type TextProps } from 'react-native';
 
+import { scaledText, useFontScale } from './useAccessibility';
+
+export interface AppTextProps extends TextProps {
+  /**
+   * The largest scale this text may take: only for a text inside a drawing that cannot grow, by one of the
+   * theme's `fontScaleCaps`.
+   */
+  maxFontScale?: number;
+}
+
 /**
- * Every text keeps its designed size whatever the system font-size setting; text inputs are not affected.
- * Screens use this instead of React Native's Text.
+ * Every text follows the system's text size, read in one place (the accessibility service) and applied here, the
+ * same on every platform; React Native's own scaling is off so that it is not applied twice. Screens use this
+ * instead of React Native's Text.
  */
-export function Text(props: TextProps) {
-  return <NativeText allowFontScaling={false} {...props} />;
+export function Text({ maxFontScale, style, ...props }: AppTextProps) {
+  const scale = useFontScale(maxFontScale);
+  return <NativeText allowFontScaling={false} {...props} style={scaledText(style, scale)} />;
 }

@@ -12,6 +12,7 @@ import {
 import { borderWidths, bySize, colors, fontSize, radii, sizes, spacing } from '../theme';
 import { useDrawScale } from './drawScale';
 import { minimumSide } from './touchRules';
+import { scaledText, useFontScale } from './useAccessibility';
 import { useLayout } from './useLayout';
 
 export type TextFieldProps = Omit<
@@ -32,7 +33,7 @@ export type TextFieldProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-/** Text inputs keep the system's font scaling, unlike the app's other texts. */
+/** Typed text grows with the system's text size, like every other text of the app. */
 export function TextField({
   error = false,
   focused = false,
@@ -43,6 +44,7 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const { isPhone } = useLayout();
+  const scale = useFontScale();
   // The input fills the frame inside its border, so the frame is a full touch taller than the two borders.
   const touch = minimumSide(useDrawScale()) + 2 * borderWidths.regular;
   return (
@@ -58,8 +60,9 @@ export function TextField({
       <TextInput
         ref={ref}
         placeholderTextColor={colors.textMuted}
+        allowFontScaling={false}
         {...input}
-        style={[styles.input, { fontSize: fontSize('body', isPhone) }, inputStyle]}
+        style={scaledText([styles.input, { fontSize: fontSize('body', isPhone) }, inputStyle], scale)}
       />
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>

@@ -62,6 +62,14 @@ export function cssAnimation(frames: Record<string, CssFrame>, motion: CssMotion
   return made;
 }
 
+/** A plain fade, once: the stand-in for a slide when the system asks for reduced motion. */
+export const fadeAnimation = (
+  from: number,
+  to: number,
+  { durationMs, fill }: { durationMs: number; fill: NonNullable<CssMotion['fill']> },
+): ViewStyle =>
+  cssAnimation({ '0%': { opacity: from }, '100%': { opacity: to } }, { durationMs, iterations: 1, fill });
+
 /**
  * A cloud's drift without end: a pause at its place, a slide by `travel` points at constant speed, and a jump
  * back to its place, as each round of React Native's loop starts again from its first value.

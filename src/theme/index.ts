@@ -1,6 +1,6 @@
 export { palette } from './palette';
 export { colors } from './colors';
-export { spacing, radii, typeScale, fontWeights, COMPACT_HEIGHT } from './spacing';
+export { spacing, radii, typeScale, fontScaleCaps, fontWeights, COMPACT_HEIGHT } from './spacing';
 export {
   dialogShares,
   dialogSize,

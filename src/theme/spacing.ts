@@ -11,6 +11,12 @@ export const typeScale = {
   display: { phone: 30, tablet: 40 },
 } as const;
 
+/**
+ * The largest system text scale a text may take where it sits inside a drawing of fixed size (a label on the
+ * maths/chess switch, say): every other text grows as far as the system asks.
+ */
+export const fontScaleCaps = { fixedDrawing: 1.3 } as const;
+
 export const fontWeights = { regular: '400', bold: '700', black: '900' } as const;
 
 /** Below this window height phones use their compact layouts. */

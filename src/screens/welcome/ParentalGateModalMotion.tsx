@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '../../components/motion';
+import { useReducedMotion } from '../../components/useAccessibility';
 import { spacing } from '../../theme';
 import { GATE_RISE_MS, GATE_SHAKE_CYCLE_MS } from './gateRules';
 import type { RisingBoxProps, ShakingFieldProps } from './ParentalGateModalMotionProps';
 
-/** The gate's box: it fades in while it rises from below the screen, once. */
+/** The gate's box: it fades in while it rises from below the screen, once; with reduced motion it only fades in. */
 export function RisingBox({ style, children }: RisingBoxProps) {
   const { height } = useWindowDimensions();
+  const still = useReducedMotion();
   const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -22,17 +24,23 @@ export function RisingBox({ style, children }: RisingBoxProps) {
 
   const motion = {
     opacity: rise,
-    transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
+    transform: [
+      { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [still ? 0 : height, 0] }) },
+    ],
   };
   return <Animated.View style={[style, motion]}>{children}</Animated.View>;
 }
 
-/** The answer field's frame, which shakes from side to side in a repeating movement while `shaking`. */
+/**
+ * The answer field's frame, which shakes from side to side in a repeating movement while `shaking`, and keeps
+ * still with reduced motion (the error frame tells the same).
+ */
 export function ShakingField({ shaking, style, testID, children }: ShakingFieldProps) {
   const [shake] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (!shaking) {
+    if (!shaking || still) {
       shake.setValue(0);
       return;
     }
@@ -47,7 +55,7 @@ export function ShakingField({ shaking, style, testID, children }: ShakingFieldP
     const loop = Animated.loop(Animated.sequence([move(1), move(-1), move(1), move(-1), move(1), move(0)]));
     loop.start();
     return () => loop.stop();
-  }, [shaking, shake]);
+  }, [shaking, shake, still]);
 
   const motion = {
     transform: [

@@ -1,6 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { cssAnimation, EASE_OUT_CUBIC, keyframeAt } from '../../components/cssAnimation';
+import { cssAnimation, EASE_OUT_CUBIC, fadeAnimation, keyframeAt } from '../../components/cssAnimation';
+import { useReducedMotion } from '../../components/useAccessibility';
 import { spacing } from '../../theme';
 import { GATE_RISE_MS, GATE_SHAKE_CYCLE_MS } from './gateRules';
 import type { RisingBoxProps, ShakingFieldProps } from './ParentalGateModalMotionProps';
@@ -30,14 +31,18 @@ const shake = cssAnimation(
   { durationMs: GATE_SHAKE_CYCLE_MS },
 );
 
+const fadeIn = fadeAnimation(0, 1, { durationMs: GATE_RISE_MS, fill: 'backwards' });
+
 export function RisingBox({ style, children }: RisingBoxProps) {
   const { height } = useWindowDimensions();
-  return <View style={[style, rise(height)]}>{children}</View>;
+  const still = useReducedMotion();
+  return <View style={[style, still ? fadeIn : rise(height)]}>{children}</View>;
 }
 
 export function ShakingField({ shaking, style, testID, children }: ShakingFieldProps) {
+  const still = useReducedMotion();
   return (
-    <View style={[style, shaking ? shake : null]} testID={testID}>
+    <View style={[style, shaking && !still ? shake : null]} testID={testID}>
       {children}
     </View>
   );

@@ -2,12 +2,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../../components/motion';
+import { useReducedMotion } from '../../../components/useAccessibility';
 import { FOOTER } from './editorRules';
 import type { FooterSlideProps } from './FooterAnimationSlideProps';
 
-/** The warning bar's slide: up into place when it mounts, back down once `leaving` is set. */
+/**
+ * The warning bar's slide: up into place when it mounts, back down once `leaving` is set; with reduced motion it
+ * fades in and out where it stands.
+ */
 export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
   const [slide] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
     const move = Animated.timing(slide, {
@@ -20,9 +25,15 @@ export function FooterSlide({ leaving, style, testID, children }: FooterSlidePro
     return () => move.stop();
   }, [leaving, slide]);
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [FOOTER.travel, 0] });
+  const motion = still
+    ? { opacity: slide }
+    : {
+        transform: [
+          { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [FOOTER.travel, 0] }) },
+        ],
+      };
   return (
-    <Animated.View style={[style, { transform: [{ translateY }] }]} testID={testID}>
+    <Animated.View style={[style, motion]} testID={testID}>
       {children}
     </Animated.View>
   );

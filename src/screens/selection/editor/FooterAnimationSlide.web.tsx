@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { cssAnimation } from '../../../components/cssAnimation';
+import { cssAnimation, fadeAnimation } from '../../../components/cssAnimation';
+import { useReducedMotion } from '../../../components/useAccessibility';
 import { FOOTER } from './editorRules';
 import type { FooterSlideProps } from './FooterAnimationSlideProps';
 
@@ -18,10 +19,14 @@ const slide = (from: number, to: number) =>
 
 const comeIn = slide(FOOTER.travel, 0);
 const goOut = slide(0, FOOTER.travel);
+const fadeIn = fadeAnimation(0, 1, { durationMs: FOOTER.slideMs, fill: 'backwards' });
+const fadeOut = fadeAnimation(1, 0, { durationMs: FOOTER.slideMs, fill: 'forwards' });
 
 export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
+  const still = useReducedMotion();
+  const motion = still ? (leaving ? fadeOut : fadeIn) : leaving ? goOut : comeIn;
   return (
-    <View style={[style, leaving ? goOut : comeIn]} testID={testID}>
+    <View style={[style, motion]} testID={testID}>
       {children}
     </View>
   );

@@ -13,13 +13,19 @@ function setWindow(width: number, height: number) {
 
 describe('useLayout', () => {
   it.each([
-    [true, 699, true],
-    [true, 700, false],
-    [false, 699, false],
-  ])('phone %s with a window %i high: compact %s', (phone, height, compact) => {
-    jest.mocked(isPhoneDevice).mockReturnValue(phone);
-    setWindow(400, height);
-    const { result } = renderHook(() => useLayout());
-    expect(result.current).toEqual({ isPhone: phone, width: 400, height, compact });
-  });
+    ['a phone', true, 400, 699, true, true],
+    ['a tall phone', true, 400, 700, true, false],
+    ['a tablet in landscape', false, 1024, 699, false, false],
+    ['a tablet held upright', false, 800, 1280, false, false],
+    ['half a tablet in split screen', false, 599, 800, true, false],
+    ['a narrow, short tablet window', false, 390, 600, true, true],
+  ])(
+    '%s (%i x %i window): phone arrangement %s, compact %s',
+    (_n, phone, width, height, arranged, compact) => {
+      jest.mocked(isPhoneDevice).mockReturnValue(phone);
+      setWindow(width, height);
+      const { result } = renderHook(() => useLayout());
+      expect(result.current).toEqual({ isPhone: arranged, width, height, compact });
+    },
+  );
 });

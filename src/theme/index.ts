@@ -1,6 +1,14 @@
 export { palette } from './palette';
 export { colors } from './colors';
-export { spacing, radii, typeScale, fontScaleCaps, fontWeights, COMPACT_HEIGHT } from './spacing';
+export {
+  spacing,
+  radii,
+  typeScale,
+  fontScaleCaps,
+  fontWeights,
+  COMPACT_HEIGHT,
+  PHONE_ARRANGEMENT_BELOW,
+} from './spacing';
 export {
   dialogShares,
   dialogSize,

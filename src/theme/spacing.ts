@@ -21,3 +21,9 @@ export const fontWeights = { regular: '400', bold: '700', black: '900' } as cons
 
 /** Below this window height phones use their compact layouts. */
 export const COMPACT_HEIGHT = 700;
+
+/**
+ * A window narrower than this draws every screen in its phone arrangement, whatever the device: a tablet in split
+ * screen or held upright beside another app gives such windows, and the tablet layouts need more room.
+ */
+export const PHONE_ARRANGEMENT_BELOW = 600;

@@ -1,8 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { closeBrowser, crashReports, openApp, origin, resetSandbox, sandbox } from './support/browser';
-import { button, field, signIn } from './support/app';
+import {
+  closeBrowser,
+  crashReports,
+  launch,
+  layouts,
+  openApp,
+  origin,
+  resetSandbox,
+  sandbox,
+  sandboxState,
+} from './support/browser';
+import { button, field, signIn, webPage, welcomeShown } from './support/app';
 
 // Every secret build setting of this build, and every password typed below.
 const settingSecrets: string[] = JSON.parse(process.env.E2E_SECRETS ?? '[]');
@@ -104,5 +114,75 @@ it('lets no secret setting or typed password out in crash reports, console outpu
   }
   expect(found).toEqual([]);
   expect(storage).toContain('root=');
+  await context.close();
+});
+
+/** The crash reports sent so far, once one of them holds `text` (the SDK sends in the background). */
+async function reportsOnceSent(text: string): Promise<string[]> {
+  for (let i = 0; i < 80; i += 1) {
+    const reports = await crashReports();
+    if (reports.some((r) => r.includes(text))) return reports;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return crashReports();
+}
+
+it('lets no query, fragment, user name, cookie or installation id out in traces and their spans', async () => {
+  await resetSandbox();
+  const context = await (await launch()).newContext(layouts.tablet);
+  // Every trace sampled (the build samples one in ten): the SDK draws its sampling numbers inside this wrapper
+  // when the page defines one.
+  await context.addInitScript(() => {
+    const wrapper = Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__');
+    (globalThis as Record<symbol, unknown>)[wrapper] = (run: () => unknown) => {
+      const random = Math.random;
+      Math.random = () => 0;
+      try {
+        return run();
+      } finally {
+        Math.random = random;
+      }
+    };
+  });
+  const page = await context.newPage();
+  const sdkLines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().includes('[Sentry]')) sdkLines.push(msg.text());
+  });
+  // The app's own address with a query and a fragment, then the recovery page's with the typed user name.
+  await page.goto(`${origin}/?username=e2e.trace.user&token=e2e-trace-tok#e2e-trace-frag`);
+  await welcomeShown(page);
+  await button(page, 'Log In').click();
+  await field(page, 'Username or email').fill('e2e.trace.user@example.test');
+  await button(page, 'Forgot password?').click();
+  await webPage(page).getByText('e2e.trace.user@example.test', { exact: true }).waitFor();
+
+  const reports = await reportsOnceSent('recover-access.html');
+  const spans = reports.filter((r) => r.includes('"type":"span"'));
+  expect(spans.some((r) => r.includes('recover-access.html'))).toBe(true);
+
+  const { registrations } = await sandboxState();
+  const cookies = (await context.cookies()).map((c) => c.value).filter((v) => v.length >= 6);
+  const secrets = [
+    'e2e.trace.user',
+    'username=',
+    'e2e-trace-tok',
+    'e2e-trace-frag',
+    'set-lang=',
+    ...registrations.map((r) => r.installationId),
+    ...cookies,
+    ...settingSecrets,
+  ];
+  const found = secrets.flatMap((secret) =>
+    reports
+      .map(
+        (r) => r.indexOf(secret) >= 0 && r.slice(Math.max(0, r.indexOf(secret) - 80), r.indexOf(secret) + 40),
+      )
+      .filter(Boolean)
+      .map((around) => `${secret} in …${around}…`),
+  );
+  expect(found).toEqual([]);
+  // The SDK took every hook it was given: it says so at start when it ignores one.
+  expect(sdkLines).toEqual([]);
   await context.close();
 });

@@ -1,3 +1,4 @@
+import { installationName } from '../../api/requestFields';
 import { scrubBreadcrumb, scrubEvent, sdkPrivacyOptions, stripQuery } from './scrub';
 
 // What the SDKs gather around an error from a login: the request with its headers, cookies and form body, the
@@ -32,6 +33,7 @@ const gathered = () => ({
     headers: {
       'User-Agent': 'Brivanto/2.5.0',
       'Content-Type': 'application/x-www-form-urlencoded',
+      Referer: 'https://prod.brivanto.test/recover-access.html?username=ana.garcia@example.test',
       Cookie: 'JSESSIONID=abc123; BRVLOGIN3=seeded',
       authorization: 'Basic ZGV2OnNlY3JldA==',
       'X-M2M-AUTH-TOKEN': 'm2m-token-value',
@@ -84,11 +86,17 @@ describe('scrubEvent', () => {
     expect(pick(scrubbed)).toBeUndefined();
   });
 
-  it('drops the secret headers whatever their case, and keeps the others', () => {
+  it('drops the secret headers whatever their case, and keeps the others, addresses without their query', () => {
     expect(scrubbed.request.headers).toEqual({
       'User-Agent': 'Brivanto/2.5.0',
       'Content-Type': 'application/x-www-form-urlencoded',
+      Referer: 'https://prod.brivanto.test/recover-access.html',
     });
+  });
+
+  it.each(['android', 'ios', 'web'])('drops the installation header that requests from %s carry', (os) => {
+    const request = { headers: { [installationName(os)]: INSTALLATION, Accept: '*/*' } };
+    expect(scrubEvent({ request }).request.headers).toEqual({ Accept: '*/*' });
   });
 
   it('keeps what tells the failure apart: the error, the method, the path, the system, the tags', () => {

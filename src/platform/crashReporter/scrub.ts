@@ -1,13 +1,18 @@
+import { installationName } from '../../api/requestFields';
+
 // Crash reports must never carry credentials, session ids or children's data, whatever the SDK gathers.
-// The installation id lets a login without a password in, so its headers count as credentials too.
+// The installation id lets a login without a password in, so its headers (named where requests are built)
+// count as credentials too.
 const secretHeaders = [
   'authorization',
   'x-m2m-auth-token',
   'cookie',
   'set-cookie',
-  'android-app',
-  'ipad-app',
+  installationName('android'),
+  installationName('ios'),
 ];
+
+export const isSecretHeader = (name: string) => secretHeaders.includes(name.toLowerCase());
 
 export function stripQuery(url: string): string {
   const cut = url.search(/[?#]/);
@@ -18,7 +23,8 @@ function scrubHeaders(headers: unknown): unknown {
   if (!headers || typeof headers !== 'object') return headers;
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (!secretHeaders.includes(name.toLowerCase())) out[name] = value;
+    // A header's value may be an address too (Referer), with the page's query.
+    if (!isSecretHeader(name)) out[name] = typeof value === 'string' ? stripQuery(value) : value;
   }
   return out;
 }
@@ -70,6 +76,7 @@ export function scrubBreadcrumb<T extends object>(crumb: T): T | null {
   return b as T;
 }
 
+/** The device SDK's switch for personal data; the browser SDK's version has a list instead (browserSdk.ts). */
 export const sdkPrivacyOptions = {
   sendDefaultPii: false,
   attachStacktrace: true,

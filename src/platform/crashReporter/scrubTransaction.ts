@@ -1,36 +1,21 @@
 import { scrubEvent, stripQuery } from './scrub';
+import { scrubStaticSpan } from './scrubSpan';
 
-// Traces carry addresses too: the page's, every resource's and every request's, in span descriptions and data.
-// A query string can hold a user name (the recovery page opens with one), so they go, as in error reports.
+// A performance trace sent as one event (the device SDK's): the error report's scrubbing, and its name, its root
+// span (the trace context) and every span as `scrubStaticSpan` leaves them. `beforeSendSpan` has seen the spans
+// already; this hook is the one that sees the rest of the event, and scrubbing the spans again costs nothing.
 type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const droppedData = new Set(['http.query', 'http.fragment']);
-
-function scrubData(data: Loose): Loose {
-  const out: Loose = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (!droppedData.has(key)) out[key] = typeof value === 'string' ? stripQuery(value) : value;
-  }
-  return out;
-}
-
-function scrubSpan(span: Loose): Loose {
-  const s: Loose = { ...span };
-  if (typeof s.description === 'string') s.description = stripQuery(s.description);
-  if (isRecord(s.data)) s.data = scrubData(s.data);
-  return s;
-}
-
-/** A performance trace scrubbed like an error report, and its spans' addresses without their query strings. */
+/** A performance trace scrubbed like an error report, and its spans like `beforeSendSpan` scrubs them. */
 export function scrubTransaction<T extends object>(event: T): T {
   const e: Loose = { ...(scrubEvent(event) as Loose) };
   if (typeof e.transaction === 'string') e.transaction = stripQuery(e.transaction);
   if (Array.isArray(e.spans))
-    e.spans = e.spans.map((span: unknown) => (isRecord(span) ? scrubSpan(span) : span));
+    e.spans = e.spans.map((span: unknown) => (isRecord(span) ? scrubStaticSpan(span) : span));
   if (isRecord(e.contexts) && isRecord(e.contexts.trace))
-    e.contexts = { ...e.contexts, trace: scrubSpan(e.contexts.trace) };
+    e.contexts = { ...e.contexts, trace: scrubStaticSpan(e.contexts.trace) };
   return e as T;
 }

@@ -15,6 +15,7 @@ export const actions = {
   SET_BACK_OFFICE_URL: 'SET_BACK_OFFICE_URL',
   NOT_ALLOWED_URL: 'NOT_ALLOWED_URL',
   SET_RATING_DATA: 'SET_RATING_DATA',
+  STORAGE_UNREADABLE: 'STORAGE_UNREADABLE',
 } as const;
 
 export type ActionType = (typeof actions)[keyof typeof actions];
@@ -47,6 +48,8 @@ export type ActionPayloads = ForEachType<{
   SET_BACK_OFFICE_URL: { backOfficeUrl: { backOfficeUrl: string } };
   NOT_ALLOWED_URL: { url: string };
   SET_RATING_DATA: { data: RatingData };
+  // Sent by the store itself when the stored record cannot be read at launch.
+  STORAGE_UNREADABLE: undefined;
 }>;
 
 /** The action of one type, with that type's own payload. */

@@ -1,3 +1,4 @@
+import { bootStore } from '../../test/bootStore';
 import { createMemorySecureStorage } from '../platform/secureStorage/fake';
 import { createMemoryStorage } from '../platform/storage/fake';
 import type { AppAction } from './actions';
@@ -22,6 +23,7 @@ const environment = {
   now: '2026-12-23T10:00:00.000Z',
   prodUrl: 'https://prod.brivanto.test',
 };
+const INSTALLATION = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 function boot(storage = createMemoryStorage(), secure = createMemorySecureStorage()) {
   const writeFailures: Error[] = [];
@@ -168,6 +170,27 @@ describe('restart', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(writeFailures.length).toBeGreaterThan(0);
   });
+});
+
+it('takes no known field past its bound, nor a server that is none, says which once, and writes neither back', async () => {
+  const huge = 'x'.repeat(4 * 1024 * 1024);
+  // An earlier version's record carries no check sum; anyone who can write the entry can write this.
+  const root = JSON.stringify({
+    demo: { loc: huge, freemiumInstallid: INSTALLATION },
+    debug: { debugMode: true, url: 'javascript:alert(document.cookie)//', username: 'dev' },
+    language: { lang: 'latam' },
+  });
+  const app = await bootStore({ storage: createMemoryStorage({ root }) });
+  const s = app.store.getState();
+  expect(s.demo).toMatchObject({ loc: '', freemiumInstallid: INSTALLATION });
+  expect(s.debug).toMatchObject({ debugMode: false, url: environment.prodUrl, username: 'dev' });
+  expect(s.language.lang).toBe('latam');
+  expect(app.readFailures).toEqual(['Stored fields past their bounds, defaults kept: debug.url, demo.loc']);
+  await app.settle();
+  for (const text of app.storage.items.values()) {
+    expect(text.length).toBeLessThan(5000);
+    expect(text).not.toContain('javascript');
+  }
 });
 
 describe('slice rules', () => {

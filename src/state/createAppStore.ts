@@ -5,9 +5,9 @@ import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import type { AppAction } from './actions';
+import { actions, type AppAction } from './actions';
 import { createSplitStorage, PERSIST_KEY } from './persistence';
-import { fittingStoredState } from './storedStateRules';
+import { fitStoredState } from './storedStateRules';
 import { createSlices, persistedSlices, type StoreEnvironment } from './slices';
 
 /** What redux-persist reads and writes through with its serialisation off: the record itself, not a text. */
@@ -40,7 +40,23 @@ export function createAppStore({
   // only the app's actions, which leaves that type empty and the combined reducer unfit for redux-persist.
   const rootReducer = (state: SliceState | undefined, action: AppAction) => combined(state, action);
   const splitStorage = createSplitStorage(storage, secureStorage, { onWriteFail, onReadFail });
-  const recordStorage: RecordStorage = splitStorage;
+  const recordStorage: RecordStorage = {
+    setItem: splitStorage.setItem,
+    removeItem: splitStorage.removeItem,
+    /**
+     * The record cut down to the stored slices' known fields, kinds and bounds before anything reads it; a
+     * field left out for its size is reported, once for the record.
+     */
+    async getItem(key) {
+      const stored = await splitStorage.getItem(key);
+      // Told before restoration ends, so the first screen already knows its launch could not read the record.
+      if (splitStorage.unreadable()) store.dispatch({ type: actions.STORAGE_UNREADABLE });
+      const { state, unfit } = fitStoredState(stored);
+      if (unfit.length > 0)
+        onReadFail(new Error(`Stored fields past their bounds, defaults kept: ${unfit.join(', ')}`));
+      return state;
+    },
+  };
   // `deserialize` is read by redux-persist and missing from its typings.
   const config: PersistConfig<SliceState> & { deserialize: false } = {
     key: PERSIST_KEY,
@@ -48,15 +64,10 @@ export function createAppStore({
     keyPrefix: '',
     storage: recordStorage,
     whitelist: [...persistedSlices],
-    // Two levels deep, after cutting the record down to the stored slices' known fields and kinds.
+    // Two levels deep. Cut down to known fields of known kinds on its way in, the record fits the state's
+    // shape where it has a field.
     stateReconciler: (inbound: unknown, original, reduced, reconcilerConfig) =>
-      autoMergeLevel2(
-        // Cut down to known fields of known kinds, the record fits the state's shape where it has a field.
-        (fittingStoredState(inbound) ?? {}) as SliceState,
-        original,
-        reduced,
-        reconcilerConfig,
-      ),
+      autoMergeLevel2(inbound as SliceState, original, reduced, reconcilerConfig),
     // The split storage encodes the record itself, so secrets can be kept apart.
     serialize: false,
     deserialize: false,

@@ -48,7 +48,7 @@ it('restores none of the slices that are never stored, even from a record that h
   });
   const s = stateOf(await bootStore({ storage }));
   expect(selectLogged(s)).toBe(true);
-  expect(s.home).toEqual({ mounted: false });
+  expect(s.home.mounted).toBe(false);
   expect(selectStudentUrl(s)).toBe('');
   expect(selectBackOfficeUrl(s)).toBe('');
   expect(s.NotAllowedUrlReducer.url).toBe('');
@@ -211,13 +211,17 @@ describe('the installation id', () => {
 
 describe('passwords of the lists that earlier versions kept', () => {
   const lists = {
-    tutorList: [{ username: 'tutor@old.test', password: 'tutor-pw-1', social: null }],
+    tutorList: [
+      { username: 'tutor@old.test', password: 'tutor-pw-1', social: null },
+      // A marker of its own shape: the migration hands it on as it was kept.
+      { username: 'tutor.two@old.test', password: 'tutor-pw-4', social: { provider: 'Facebook', id: 7 } },
+    ],
     studentList: [
       { username: 'kid.one', password: 'kid-pw-2', social: 'google' },
       { username: 'kid.two', password: 'kid-pw-3', social: null },
     ],
   };
-  const passwords = ['tutor-pw-1', 'kid-pw-2', 'kid-pw-3'];
+  const passwords = ['tutor-pw-1', 'tutor-pw-4', 'kid-pw-2', 'kid-pw-3'];
   const earlierRecord = () =>
     createMemoryStorage({ root: JSON.stringify({ login: { ...lists, loading: false } }) });
 

@@ -199,6 +199,9 @@ function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, report
       record.forget();
       secrets.forget();
     },
+
+    /** The stored record could not be read in this launch: what it holds is unknown, not absent. */
+    unreadable: () => readOnly,
   };
 }
 
@@ -246,6 +249,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     flush,
     getItem: records.getItem,
     removeItem: records.removeItem,
+    unreadable: records.unreadable,
     setItem(key: string, state: Loose): Promise<void> {
       if (pending && pending.key !== key) void flush();
       return new Promise<void>((resolve, reject) => {

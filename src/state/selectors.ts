@@ -8,6 +8,7 @@ export const selectLoginData = (s: RootState) => s.loginDataReducer;
 export const selectLegacyLogins = (s: RootState) => s.login;
 export const selectRatingData = (s: RootState) => s.ratingData;
 export const selectNotAllowedUrl = (s: RootState) => s.NotAllowedUrlReducer.url;
+export const selectStorageUnreadable = (s: RootState) => s.home.storageUnreadable;
 
 export const selectLogged = (s: RootState) => unwrap(s.loggedReducer.logged, 'logged') === true;
 export const selectLoggedSocial = (s: RootState) => unwrap(s.loggedSocialReducer.logged, 'logged') === true;

@@ -121,7 +121,7 @@ describe('what a stored slice may restore', () => {
       { localLoginReducer: {} },
     ],
     [
-      'old logins: the three fields of each entry that has a user name',
+      'old logins: the three fields of each entry that has a user name, the marker of any shape as it was kept',
       {
         login: {
           tutorList: [
@@ -129,6 +129,7 @@ describe('what a stored slice may restore', () => {
             { password: 'p' },
             'junk',
             { username: 'b', password: null, social: { deep: {} } },
+            { username: 'c', password: 'q', social: ['Google', { id: 7, linked: true }] },
           ],
         },
       },
@@ -136,7 +137,8 @@ describe('what a stored slice may restore', () => {
         login: {
           tutorList: [
             { username: 'a', password: 'p', social: null },
-            { username: 'b', password: null },
+            { username: 'b', password: null, social: { deep: {} } },
+            { username: 'c', password: 'q', social: ['Google', { id: 7, linked: true }] },
           ],
         },
       },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTokenOrData, setEnviroment, setRegisterApp } from '../../api';
+import { getTokenOrData, linkUserToInstallation, setEnviroment, setRegisterApp } from '../../api';
 import { fakeCookies } from '../../platform/cookies/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { orientationCalls } from '../../platform/orientation/fake';
@@ -15,18 +15,22 @@ import {
 } from '../../state/actionCreators';
 import type { AppStore } from '../../state/createAppStore';
 import { selectInstallationId } from '../../state/selectors';
+import { createMemoryStorage } from '../../platform/storage/fake';
+import { bootStore } from '../../../test/bootStore';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 import { Home } from './Home';
-import { loginData } from './loginFormFixture';
+import { loginData, typeAndContinue } from './loginFormFixture';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   setRegisterApp: jest.fn(),
   getTokenOrData: jest.fn(),
+  linkUserToInstallation: jest.fn(),
 }));
 
 const register = jest.mocked(setRegisterApp);
 const tokenOrData = jest.mocked(getTokenOrData);
+const link = jest.mocked(linkUserToInstallation);
 
 const PROD = 'https://prod.brivanto.test';
 const INSTALLATION = '3f2b8c1e-5d4a-4e6f-9a7b-1c2d3e4f5a6b';
@@ -108,6 +112,45 @@ describe('first launch', () => {
     screen.unmount();
     await showHome({ store });
     expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a launch that cannot read its stored record', () => {
+  it('registers nothing and writes nothing, says so once, and still lets a parent sign in for this launch', async () => {
+    const storage = createMemoryStorage({
+      root: JSON.stringify({ demo: { freemiumInstallid: INSTALLATION } }),
+    });
+    storage.failReads = true;
+    const before = new Map(storage.items);
+    // The read is tried again after a real pause before the launch gives up on it.
+    jest.useRealTimers();
+    const app = await bootStore({ storage });
+    jest.useFakeTimers();
+
+    const { path } = await renderWithApp(<Home />, { store: app.store });
+    const id = selectInstallationId(app.store.getState());
+    expect(id).toMatch(UUID_V4_PATTERN);
+    expect(id).not.toBe(INSTALLATION);
+    await wait(500);
+    expect(welcomeShown()).toBe(true);
+    expect(register).not.toHaveBeenCalled();
+    expect(tokenOrData).not.toHaveBeenCalled();
+
+    link.mockResolvedValue({ success: true, targetUrl: `${PROD}/parents/home.html` });
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await screen.findByLabelText('Username or email');
+    await typeAndContinue('ana@x.test', 'pw');
+    expect(link).toHaveBeenCalledWith(
+      expect.objectContaining({ installationId: id, j_username: 'ana@x.test' }),
+    );
+    expect(path()).toBe('/selection_page');
+
+    await act(async () => {
+      await app.settle();
+    });
+    expect(storage.items).toEqual(before);
+    expect(app.secure.items.size).toBe(0);
+    expect(app.readFailures).toEqual([expect.stringContaining('read failed twice')]);
   });
 });
 

@@ -29,11 +29,15 @@ it.each([
 });
 
 it.each([
-  [undefined, 'register'],
-  ['', 'register'],
-  ['0b6f1c2e-8a4d-4f7e-9c3b-2d1e0f9a8b7c', 'checkLogin'],
-] as const)('installation id %p → %s', (id, step) => {
-  expect(installationStep(id)).toBe(step);
+  [undefined, false, 'register'],
+  ['', false, 'register'],
+  ['0b6f1c2e-8a4d-4f7e-9c3b-2d1e0f9a8b7c', false, 'checkLogin'],
+  // The stored record could not be read: whatever it holds, this is no first launch.
+  ['', true, 'launchOnly'],
+  [undefined, true, 'launchOnly'],
+  ['0b6f1c2e-8a4d-4f7e-9c3b-2d1e0f9a8b7c', true, 'checkLogin'],
+] as const)('installation id %p, stored record unreadable %p → %s', (id, unreadable, step) => {
+  expect(installationStep(id, unreadable)).toBe(step);
 });
 
 it.each([

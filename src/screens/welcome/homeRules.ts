@@ -11,10 +11,21 @@ export function hasLoginCookie(cookies: Record<string, unknown> | null | undefin
   return typeof value === 'string' && value !== '';
 }
 
-export type InstallationStep = 'register' | 'checkLogin';
+/**
+ * `register`: a first launch, which makes the installation's id, stores it and registers it. `launchOnly`: a
+ * launch that could not read its stored record is no first launch (the record may well hold an id); it
+ * registers nothing, and makes an id for this launch alone, held in memory (a launch that cannot read its
+ * record writes nothing), so that a sign-in still reaches the selection page in this launch. `checkLogin`:
+ * an id is there.
+ */
+export type InstallationStep = 'register' | 'launchOnly' | 'checkLogin';
 
-export function installationStep(installationId: string | null | undefined): InstallationStep {
-  return installationId ? 'checkLogin' : 'register';
+export function installationStep(
+  installationId: string | null | undefined,
+  storageUnreadable: boolean,
+): InstallationStep {
+  if (installationId) return 'checkLogin';
+  return storageUnreadable ? 'launchOnly' : 'register';
 }
 
 /** Only a login the server still holds and the device still counts as signed in skips the welcome screen. */

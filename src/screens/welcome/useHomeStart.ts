@@ -16,6 +16,7 @@ import {
   selectLanguage,
   selectLegacyLogins,
   selectLogged,
+  selectStorageUnreadable,
 } from '../../state/selectors';
 import { loadDeferred } from '../loadDeferred';
 import {
@@ -70,6 +71,20 @@ function useLegacyHandover(navigate: ReturnType<typeof useNavigate>) {
 }
 
 /**
+ * Registers a new installation with the server. The request, and its code in the deferred chunk, wait until
+ * the first frame is up. The record is made in a task of its own once the chunk has run: reading the time zone
+ * starts the browser's date formatting, which would otherwise lengthen the chunk's long task and hold back the
+ * end of the loading delay.
+ */
+function registerInstallation(id: string) {
+  const send = (services: typeof import('../deferred')) =>
+    services.setRegisterApp(services.registrationFor(id)).then(() => services.getTokenOrData(id));
+  void loadDeferred()
+    .then((services) => whenIdleAfterFirstPaint(() => void send(services).catch(() => {})))
+    .catch(() => {});
+}
+
+/**
  * What the home screen does on its own when it comes up: apply the stored language, register a new
  * installation, and find out whether the server still holds a parent's login for this device.
  */
@@ -79,6 +94,7 @@ export function useHomeStart() {
   const url = useAppSelector(selectDebug).url;
   const installationId = useAppSelector(selectInstallationId);
   const logged = useAppSelector(selectLogged);
+  const storageUnreadable = useAppSelector(selectStorageUnreadable);
   const [loading, setLoading] = useState(true);
   const [isLoginVisible, setLoginVisible] = useState(false);
   const mounted = useMounted();
@@ -113,23 +129,19 @@ export function useHomeStart() {
         })
         // An unreadable cookie store must not leave the screen covered.
         .catch(() => loadingDelay());
-    if (installationStep(installationId) === 'register') {
+    const step = installationStep(installationId, storageUnreadable);
+    if (step !== 'checkLogin') {
       if (registering.current) return;
       registering.current = true;
       const id = random.uuidV4();
-      // The request, and its code in the deferred chunk, wait until the first frame is up. The record is made in
-      // a task of its own once the chunk has run: reading the time zone starts the browser's date formatting,
-      // which would otherwise lengthen the chunk's long task and hold back the end of the loading delay.
-      const send = (services: typeof import('../deferred')) =>
-        services.setRegisterApp(services.registrationFor(id)).then(() => services.getTokenOrData(id));
-      const register = () =>
-        void loadDeferred()
-          .then((services) => whenIdleAfterFirstPaint(() => void send(services).catch(() => {})))
-          .catch(() => {});
       // Stored before it is sent: a failed registration is not retried on later starts. Stored once the first
-      // frame is up, too: the change redraws the screen, which would hold that frame back.
+      // frame is up, too: the change redraws the screen, which would hold that frame back. An id for this
+      // launch alone is held the same way (the store writes nothing in such a launch), and never registered.
       afterFirstPaint(
-        () => void dispatch(setInstallationId(id)).then(() => whenIdleAfterFirstPaint(register)),
+        () =>
+          void dispatch(setInstallationId(id)).then(() => {
+            if (step === 'register') whenIdleAfterFirstPaint(() => registerInstallation(id));
+          }),
       );
       // Storing the id brings this step back with it, to take the other branch with the same signed-in flag
       // and address: that is taken now, so that the loading delay runs from the first frame rather than from
@@ -142,7 +154,7 @@ export function useHomeStart() {
     ownStore.current = null;
     if (own && own.id === installationId && own.logged === logged && own.url === url) return;
     comeBack();
-  }, [installationId, logged, url, dispatch, navigate, mounted]);
+  }, [installationId, storageUnreadable, logged, url, dispatch, navigate, mounted]);
 
   return { loading, isLoginVisible, setLoginVisible };
 }

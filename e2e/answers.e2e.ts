@@ -14,7 +14,7 @@ async function once<T>(read: () => Promise<T>, done: (value: T) => boolean, what
   throw new Error(`never came: ${what}`);
 }
 
-it('uses no answer that a redirect brought from another origin, and reports a first launch’s 401 nowhere', async () => {
+it('sends nothing on to another origin that a redirect names, and reports a first launch’s 401 nowhere', async () => {
   const { page } = await app.open('tablet');
   // A first launch: the installation is registered and its login data, which it has none of yet, is a 401.
   await welcomeShown(page);
@@ -29,20 +29,20 @@ it('uses no answer that a redirect brought from another origin, and reports a fi
   await signIn(page, 'ana.garcia@example.test', 'ana-pass-101');
   await page.getByText('You are not connected to the internet.').waitFor();
 
-  // The browser followed the redirect by itself; what came back stayed out of the app.
-  const foreign = await sandbox<{ requests: { method: string }[] }>('/__sandbox/foreign/requests');
-  expect(foreign.requests.some((r) => r.method === 'GET')).toBe(true);
+  // The browser was told to keep the call on the page's origin, so it refused the redirect before sending on.
+  const foreign = await sandbox<{ requests: unknown[] }>('/__sandbox/foreign/requests');
+  expect(foreign.requests).toEqual([]);
   expect(await page.getByText('Foreign Parent').count()).toBe(0);
   const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
   expect(stored).not.toContain('Foreign Parent');
 
-  // The refused answer is the one failure reported: the 401 before it was not.
+  // The refused call is the one failure reported: the 401 before it was not.
   const reports: string[] = await once(
     crashReports,
     (received: string[]) => received.length > 0,
     'a crash report',
   );
-  expect(reports.filter((r) => r.includes('Answer from another origin'))).toHaveLength(reports.length);
+  expect(reports.filter((r) => r.includes(`${LOGIN_DATA}: Network Error`))).toHaveLength(reports.length);
   // As the request layer reports a status ("GET /path 401: …"): the reports' random ids may hold the digits.
   expect(reports.join('\n')).not.toMatch(/ 401: |status code 401/);
 });

@@ -116,6 +116,21 @@ describe('failure modes', () => {
     },
   );
 
+  it('redirect to "here": the path alone, hop after hop until the count is spent, then the answer itself', async () => {
+    await fail({ mode: 'redirect', status: 307, to: 'here', prefix: '/m2mrest/viva/login/data', count: 2 });
+    const first = await fetch(`${sandbox.url}/m2mrest/viva/login/data?x=1`, { redirect: 'manual' });
+    expect([first.status, first.headers.get('location')]).toEqual([307, '/m2mrest/viva/login/data?x=1']);
+    const followed = await loginData();
+    expect(followed.status).toBe(200);
+    expect(followed.redirected).toBe(true);
+    expect(sandbox.requests.map((r) => r.url)).toEqual([
+      '/m2mrest/viva/login/data?x=1',
+      '/m2mrest/viva/login/data',
+      '/m2mrest/viva/login/data',
+    ]);
+    expect(sandbox.foreign.requests).toEqual([]);
+  });
+
   it('the second origin records what reaches it and answers like a server that signed a parent in', async () => {
     await fail({ mode: 'redirect', status: 307, prefix: '/brivanto_login' });
     const res = await fetch(`${sandbox.url}/brivanto_login`, {
@@ -146,6 +161,8 @@ describe('failure modes', () => {
     { mode: 'refuse', prefix: 'm2mrest' },
     { mode: 'redirect', status: 200 },
     { mode: 'status500', status: 302 },
+    { mode: 'status500', to: 'here' },
+    { mode: 'redirect', to: 'https://elsewhere.test' },
   ])('rejects the rule %j', async (rule) => {
     expect((await fail(rule)).status).toBe(400);
   });

@@ -32,13 +32,21 @@ export function parseRule(body: Record<string, unknown>): FailureRule {
       throw new HttpError(400, { error: 'bad_status', statuses: REDIRECT_STATUSES });
     rule.status = body.status;
   }
+  if (body.to !== undefined) {
+    if (mode !== 'redirect' || body.to !== 'here')
+      throw new HttpError(400, { error: 'bad_to', to: ['here'] });
+    rule.to = body.to;
+  }
   return rule;
 }
 
 export class FailureRules {
   private rules: FailureRule[] = [];
 
-  /** `redirectTarget` is the origin that "redirect" sends requests on to, the same path and query kept. */
+  /**
+   * `redirectTarget` is the origin that "redirect" sends requests on to, the same path and query kept; a rule
+   * "to" "here" keeps the origin too, so its count is the number of hops before the request is served.
+   */
   constructor(private readonly redirectTarget: () => string) {}
 
   /** Timers and sockets held by failing requests, released when the sandbox closes. */
@@ -132,9 +140,10 @@ export class FailureRules {
       case 'status500':
         return reply.code(500).send({ error: 'internal_error' });
       case 'redirect':
+        // "here" answers with the path alone, which the client reads against the address it asked.
         return reply
           .code(rule.status ?? 302)
-          .header('location', this.redirectTarget() + request.url)
+          .header('location', (rule.to === 'here' ? '' : this.redirectTarget()) + request.url)
           .send();
       case 'malformed':
         return reply.code(200).type('application/json').send('{"success": true, "parentLogins": [');

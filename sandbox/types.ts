@@ -185,6 +185,8 @@ export interface FailureRule {
   delayMs?: number;
   /** For "redirect": the status that sends the client on to the second origin (302 when absent). */
   status?: number;
+  /** For "redirect": "here" sends the client on to the same path and query of this origin instead. */
+  to?: 'here';
 }
 
 export interface SandboxSettings {

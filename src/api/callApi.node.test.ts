@@ -10,6 +10,8 @@ import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import type { FailureMode } from '../../sandbox/types';
 import { store } from '../state/store';
 import { getTokenOrData } from './accountService';
+import { callApi } from './callApi';
+import { endpoints, httpMethod } from './endpoints';
 import { setEnviroment } from './setEnviroment';
 
 const ctx = withSandbox();
@@ -49,14 +51,21 @@ describe('callApi failures over real HTTP', () => {
     expectOneCleanReport(mode === 'malformed' ? '/m2mrest/viva/login/data' : '/brivanto_login');
   });
 
+  // Shortened through the request settings, which the deadline follows; still past the trickle's one byte a
+  // second, so a client that only watched for a silent socket would wait for ever.
+  const DEADLINE_MS = 1500;
   it.each<[FailureMode]>([['delay'], ['trickle']])(
     'ends a call whose answer is late (%s) at the whole-call deadline',
     async (mode) => {
       ctx.sandbox.fail({ mode, count: 1 });
-      await expect(login()).rejects.toMatchObject({ message: 'timeout of 10000ms exceeded' });
+      const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+      const fields = { j_username: 'ana.garcia@example.test', j_password: PASSWORD };
+      const late = callApi(endpoints.LINK_USER_TO_INSTALLATION, httpMethod.POST, fields, form, {
+        timeout: DEADLINE_MS,
+      });
+      await expect(late).rejects.toMatchObject({ message: `timeout of ${DEADLINE_MS}ms exceeded` });
       expectOneCleanReport('/brivanto_login');
     },
-    20000,
   );
 
   it('keeps working after a failure: the next call reaches the server', async () => {

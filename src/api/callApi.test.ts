@@ -160,7 +160,7 @@ describe('expectRecord', () => {
 });
 
 describe('an answer from another origin', () => {
-  /** Answers as a client that followed a redirect to `from` and tells so, the way a browser does. */
+  /** Answers as a client that followed a redirect to `from` and tells so, as an XMLHttpRequest does. */
   const answerFrom =
     (from: string, status: number, data: unknown): AxiosAdapter =>
     async (config) => {

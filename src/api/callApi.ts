@@ -66,8 +66,9 @@ function plainResponse(response: AxiosResponse): ApiResponse {
 }
 
 /**
- * The address an answer finally came from, where the adapter tells: a browser's XMLHttpRequest and Node's
- * redirect follower do. The fetch adapter of a device never follows one, so it has nothing to tell.
+ * The address an answer finally came from, where the adapter tells (an XMLHttpRequest and Node's redirect
+ * follower do; the fetch adapter that every platform uses does not). The transports never follow a redirect off
+ * the origin; this keeps a client that follows by itself from bringing a foreign answer in all the same.
  */
 function finalAddress(response: AxiosResponse | undefined): string | undefined {
   const request = response?.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;

@@ -4,9 +4,10 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 /** How the app's one HTTP client reaches the network on this platform. */
 export interface HttpTransport {
   /**
-   * A fetch that hands every redirect back as it came, without following it, so that nothing the app sends
-   * goes on to another address. Null where the runtime's XMLHttpRequest is used instead: it follows redirects
-   * by itself and cannot be told not to, so the app can only refuse what comes back (callApi does).
+   * A fetch that follows a redirect only to the exact origin (scheme, host, port) of the address that answered
+   * it, at most `MAX_REDIRECTS` in a row, and fails the call at one that leaves it, before anything is sent
+   * there: the password of a 307'd login, the token headers and the installation id stay with the server.
+   * Cookies are the platform's: the store the web view shares on a device, the browser's own on the web.
    */
-  fetch: Fetch | null;
+  fetch: Fetch;
 }

@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { settings } from '../platform/settings';
 import { store } from '../state/store';
 import type { Endpoint, HttpMethod } from './endpoints';
+import { M2M_TOKEN_HEADER } from './requestFields';
 import {
   encodeBody,
   headerValue,
@@ -140,7 +141,7 @@ export async function callApi(
     data: body,
     timeout: TIMEOUT_MS,
     headers: mergeHeaders(
-      endpoint.hasAuth ? { 'X-M2M-AUTH-TOKEN': settings.AUTH_TOKEN_VALUE } : undefined,
+      endpoint.hasAuth ? { [M2M_TOKEN_HEADER]: settings.AUTH_TOKEN_VALUE } : undefined,
       debugMode ? { Authorization: `Basic ${token}` } : undefined,
       headers,
     ),

@@ -13,11 +13,14 @@ export interface DeviceFacts {
   timeZone: string;
 }
 
-const LOGIN_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
+export const M2M_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The web target takes the Android branch: only iOS names the installation "ipad-app". */
 export const installationName = (os: string) => (os === 'ios' ? 'ipad-app' : 'android-app');
+
+/** Both platforms' installation headers: a crash report must carry neither. */
+export const INSTALLATION_HEADERS = [installationName('android'), installationName('ios')] as const;
 
 const versionText = (versionName: string, buildNumber: string) => `${versionName}b${buildNumber}`;
 
@@ -56,7 +59,7 @@ function deviceFields(facts: DeviceFacts): Fields {
  * header from a blank one); every other call sends the empty text.
  */
 export const loginTokenHeader = (loginToken: string, forLoginData = false) => ({
-  [LOGIN_TOKEN_HEADER]: loginToken || (forLoginData ? ' ' : ''),
+  [M2M_TOKEN_HEADER]: loginToken || (forLoginData ? ' ' : ''),
 });
 
 export interface LoginRequest {

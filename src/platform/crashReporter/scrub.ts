@@ -1,16 +1,15 @@
-import { installationName } from '../../api/requestFields';
+import { INSTALLATION_HEADERS, M2M_TOKEN_HEADER } from '../../api/requestFields';
 
 // Crash reports must never carry credentials, session ids or children's data, whatever the SDK gathers.
 // The installation id lets a login without a password in, so its headers (named where requests are built)
 // count as credentials too.
 const secretHeaders = [
   'authorization',
-  'x-m2m-auth-token',
+  M2M_TOKEN_HEADER,
   'cookie',
   'set-cookie',
-  installationName('android'),
-  installationName('ios'),
-];
+  ...INSTALLATION_HEADERS,
+].map((name) => name.toLowerCase());
 
 export const isSecretHeader = (name: string) => secretHeaders.includes(name.toLowerCase());
 

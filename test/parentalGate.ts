@@ -9,14 +9,20 @@ export function gateQuestion(): string | null {
   return shown.length === 0 ? null : String(shown[0].props.children);
 }
 
+/** Types `answer` into the gate that is shown and presses "Continue". */
+export async function typeGateAnswer(answer: string) {
+  const question = gateQuestion();
+  if (question === null) throw new Error('no parental gate is shown');
+  fireEvent.changeText(screen.getByLabelText(question), answer);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  });
+}
+
 /** Answers the gate that is shown; with `right` false, one more than the sum. */
 export async function answerGate(right = true) {
   const question = gateQuestion();
   if (question === null) throw new Error('no parental gate is shown');
   const [, a, b] = QUESTION.exec(question)!;
-  const answer = Number(a) + Number(b) + (right ? 0 : 1);
-  fireEvent.changeText(screen.getByLabelText(question), String(answer));
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  });
+  await typeGateAnswer(String(Number(a) + Number(b) + (right ? 0 : 1)));
 }

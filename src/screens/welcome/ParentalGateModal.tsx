@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { routes } from '../../constants/routes';
 import { colors, dialogShares, fontWeights, radii, sizes, spacing, typeScale, widths } from '../../theme';
-import { GATE_SHAKE_MS, GATE_WRONG_MS, gateQuestion, isGateAnswerRight } from './gateRules';
+import { GATE_SHAKE_MS, GATE_WRONG_MS, gateQuestion, isGateAnswerRight, readAnswer } from './gateRules';
 import { RisingBox, ShakingField } from './ParentalGateModalMotion';
 
 export interface ParentalGateModalProps {
@@ -22,6 +22,11 @@ export interface ParentalGateModalProps {
   setModalVisible: (visible: boolean) => void;
   /** What the right answer opens; sign-up when not given. */
   onPass?: () => void;
+  /**
+   * Told of each wrong answer, with the number it read (null for text that is not one), so that the opener
+   * draws a new sum: with one sum for good, counting up from 0 would open the gate within 101 tries.
+   */
+  onWrongAnswer: (refused: number | null) => void;
 }
 
 /** A sum that a young child cannot answer keeps sign-up, and the ways out of the app, for parents. */
@@ -32,6 +37,7 @@ export function ParentalGateModal({
   isMobile,
   setModalVisible,
   onPass,
+  onWrongAnswer,
 }: ParentalGateModalProps) {
   const { t } = useTranslation();
   return (
@@ -48,6 +54,7 @@ export function ParentalGateModal({
           isMobile={isMobile}
           onBack={() => setModalVisible(false)}
           onPass={onPass}
+          onWrongAnswer={onWrongAnswer}
         />
       ) : null}
     </ModalFrame>
@@ -60,9 +67,10 @@ interface GateBoxProps {
   isMobile: boolean;
   onBack: () => void;
   onPass?: () => void;
+  onWrongAnswer: (refused: number | null) => void;
 }
 
-function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
+function GateBox({ numRam1, numRam2, isMobile, onBack, onPass, onWrongAnswer }: GateBoxProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [answer, setAnswer] = useState('');
@@ -84,6 +92,7 @@ function GateBox({ numRam1, numRam2, isMobile, onBack, onPass }: GateBoxProps) {
       else navigate(routes.SIGNUP);
       return;
     }
+    onWrongAnswer(readAnswer(answer));
     setShaking(true);
     setWrong(true);
     timers.current.push(

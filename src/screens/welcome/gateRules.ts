@@ -13,6 +13,22 @@ export function drawOperand(uniform: number): number {
   return Math.min(OPERAND_SPAN - 1, Math.max(0, Math.floor(uniform * OPERAND_SPAN)));
 }
 
+/**
+ * A new sum for the gate: when it opens, and after each wrong answer, so that trying every number in turn
+ * is no surer than guessing. The field keeps a refused answer, so the new sum is never that answer: pressing
+ * "Continue" again and again must not pass by luck of the draw.
+ */
+export function drawOperands(
+  uniform: () => number,
+  refused: number | null = null,
+): readonly [number, number] {
+  const first = drawOperand(uniform());
+  const second = drawOperand(uniform());
+  if (first + second !== refused) return [first, second];
+  // One step on changes the sum by 1, or by -50 from the top: never back to the refused answer.
+  return [first, (second + 1) % OPERAND_SPAN];
+}
+
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** Blanks around the answer are ignored and a blank answer reads as 0; anything but a decimal number reads as nothing. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { answerGate, gateQuestion } from '../../../test/parentalGate';
+import { answerGate, gateQuestion, typeGateAnswer } from '../../../test/parentalGate';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeRandom } from '../../platform/random/fake';
@@ -75,6 +75,34 @@ describe('on iOS', () => {
     expect(gateQuestion()).toBeNull();
     // Sign-up is where the gate leads only when nobody says otherwise.
     expect(path()).toBe('/');
+  });
+
+  it('is for the way out that opened it: another asked meanwhile is dropped, not swapped in', async () => {
+    fakeRandom.uniforms = [0.3, 0.7, 0.1, 0.9];
+    const { go, press } = await show();
+    await press('call');
+    await press('store');
+    expect(gateQuestion()).toBe('15 + 35 = ?');
+    await answerGate();
+    expect(go.mock.calls).toEqual([['call']]);
+
+    // Once closed, the next way out gets a gate of its own.
+    await press('store');
+    expect(gateQuestion()).toBe('5 + 45 = ?');
+  });
+
+  it('asks a new sum after each wrong answer, so the sum refused before no longer opens', async () => {
+    // 15 + 35, then 5 + 25; then the draw comes back as 25 + 25, the answer just refused, and moves on by one.
+    fakeRandom.uniforms = [0.3, 0.7, 0.1, 0.5];
+    const { go, press } = await show();
+    await press('call');
+    await typeGateAnswer('49');
+    expect(gateQuestion()).toBe('5 + 25 = ?');
+    await typeGateAnswer('50');
+    expect(go).not.toHaveBeenCalled();
+    expect(gateQuestion()).toBe('25 + 26 = ?');
+    await answerGate();
+    expect(go.mock.calls).toEqual([['call']]);
   });
 
   it('forgets the way out it held when closed, and asks a new sum for the next one', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { isPhoneDevice } from '../../constants/device';
 import { device } from '../../platform/device';
 import { random } from '../../platform/random';
-import { drawOperand, exitOpensGate } from './gateRules';
+import { drawOperands, exitOpensGate } from './gateRules';
 import { ParentalGateModal } from './ParentalGateModal';
 
 export interface ExitGate {
@@ -15,7 +15,9 @@ export interface ExitGate {
 
 /**
  * The parental gate before a way out of the app: a call, a messenger, the store, a link a page hands to the
- * system. Each opening draws two new operands; closing the gate drops the way out it was holding.
+ * system. The gate is for the one way out that opened it: another asked while it is open (a page handing over
+ * a second link, a second tap) is dropped, so a parent's answer never opens something they did not see asked
+ * for. Each opening and each wrong answer draws a new sum; closing the gate drops the way out it was holding.
  */
 export function useExitGate(): ExitGate {
   const [open, setOpen] = useState(false);
@@ -27,8 +29,9 @@ export function useExitGate(): ExitGate {
       go();
       return;
     }
+    if (pending.current) return;
     pending.current = go;
-    setOperands([drawOperand(random.uniform()), drawOperand(random.uniform())]);
+    setOperands(drawOperands(() => random.uniform()));
     setOpen(true);
   }, []);
 
@@ -51,6 +54,7 @@ export function useExitGate(): ExitGate {
       isMobile={isPhoneDevice()}
       setModalVisible={setModalVisible}
       onPass={pass}
+      onWrongAnswer={(refused) => setOperands(drawOperands(() => random.uniform(), refused))}
     />
   );
   return { leave, gate };

@@ -4,11 +4,12 @@ import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { device } from '../../platform/device';
 import { random } from '../../platform/random';
-import { drawOperand, signUpOpensGate } from './gateRules';
+import { drawOperand, drawOperands, signUpOpensGate } from './gateRules';
 
 /**
  * The road to sign-up from the welcome section and the login form: straight there, or on iOS through the
- * parental gate with two fresh operands each time it opens. Closing keeps the operands.
+ * parental gate with two fresh operands each time it opens and after each wrong answer. Closing keeps the
+ * operands.
  */
 export function useSignUpGate() {
   const navigate = useNavigate();
@@ -30,6 +31,7 @@ export function useSignUpGate() {
     numRam1: operands[0],
     numRam2: operands[1],
     setModalVisible: setOpen,
+    onWrongAnswer: (refused: number | null) => setOperands(drawOperands(() => random.uniform(), refused)),
   };
 
   return { open, openSignUp, modalProps };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
-import { isPhoneDevice } from '../../constants/device';
+import { useLayout } from '../../components/useLayout';
 import { device } from '../../platform/device';
 import { random } from '../../platform/random';
 import { drawOperands, exitOpensGate } from './gateRules';
@@ -20,6 +20,7 @@ export interface ExitGate {
  * for. Each opening and each wrong answer draws a new sum; closing the gate drops the way out it was holding.
  */
 export function useExitGate(): ExitGate {
+  const { isPhone } = useLayout();
   const [open, setOpen] = useState(false);
   const [operands, setOperands] = useState<readonly [number, number]>([0, 0]);
   const pending = useRef<(() => void) | null>(null);
@@ -51,7 +52,7 @@ export function useExitGate(): ExitGate {
       isModalVisible={open}
       numRam1={operands[0]}
       numRam2={operands[1]}
-      isMobile={isPhoneDevice()}
+      isMobile={isPhone}
       setModalVisible={setModalVisible}
       onPass={pass}
       onWrongAnswer={(refused) => setOperands(drawOperands(() => random.uniform(), refused))}

@@ -154,11 +154,14 @@ describe('a stored record damaged by one character', () => {
     expect(decodeRecord(next.storage.items.get('root')).state).toBe('sound');
   });
 
-  it('with its copy damaged too, starts from the defaults and writes a sound record', async () => {
+  it('with its copy damaged too, keeps the secrets, starts the rest from the defaults and writes a sound record', async () => {
     const app = await earlierLaunch();
+    // On a device the installation id lives in protected storage, which the damage did not reach.
+    expect(app.storage.items.get('root')).not.toContain(ID);
     for (const key of ['root', 'root.lastGood']) app.storage.items.set(key, '{"language":{"lang":"lat');
     const next = await again(app);
     expect(stateOf(next).language.lang).toBe('en');
+    expect(selectInstallationId(stateOf(next))).toBe(ID);
     expect(next.readFailures).toEqual([expect.stringContaining('no usable copy')]);
     await next.store.dispatch(setLanguage('es'));
     await next.settle();

@@ -108,10 +108,13 @@ function createPlainEntry(plain: KeyValueStorage, reports: StorageReports) {
   let copiedText: string | null = null;
 
   return {
-    /** The record, or its last sound copy when it does not read back sound; null when neither will do. */
-    async read(key: string): Promise<Loose | null> {
+    /**
+     * The record, or its last sound copy when it does not read back sound; null when neither will do, `damaged`
+     * telling a record that was there from none at all.
+     */
+    async read(key: string): Promise<{ record: Loose | null; damaged: boolean }> {
       const main = decodeRecord(await readTwice(plain, key));
-      if (main.state === 'sound') return main.record;
+      if (main.state === 'sound') return { record: main.record, damaged: false };
       const chosen = chooseRecord(main, decodeRecord(await readTwice(plain, backupKey(key))));
       if (main.state !== 'missing' || chosen.record) {
         const outcome = {
@@ -121,7 +124,7 @@ function createPlainEntry(plain: KeyValueStorage, reports: StorageReports) {
         }[chosen.from];
         reports.onReadFail(new Error(`Stored state record ${main.state}: ${outcome}`));
       }
-      return chosen.record ?? null;
+      return { record: chosen.record ?? null, damaged: main.state !== 'missing' };
     },
 
     /** The record, then its copy once it reads back as written. */
@@ -172,9 +175,12 @@ function createRecordStore(plain: KeyValueStorage, secure: SecureStorage, report
   return {
     async getItem(key: string): Promise<Loose | undefined> {
       try {
-        const chosen = await record.read(key);
-        if (!chosen) return undefined;
-        return joinSecrets(chosen, await secrets.read(key), layout);
+        const { record: chosen, damaged } = await record.read(key);
+        // A damaged record with no sound copy still leaves the secrets, the installation id among them: a
+        // launch that dropped them would register the device again and lose the logins the server keeps for it.
+        // With no record at all there is nothing to join them to (a fresh install, whatever a keychain kept).
+        if (!chosen && !damaged) return undefined;
+        return joinSecrets(chosen ?? {}, await secrets.read(key), layout);
       } catch (error) {
         readOnly = true;
         reports.onReadFail(

@@ -37,6 +37,7 @@ module.exports = {
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.mjs',
+        '<rootDir>/scripts/**/*.test.mjs',
       ],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],

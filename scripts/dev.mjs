@@ -1,15 +1,15 @@
 // `npm run dev`: the sandbox and Expo's web dev server (fast refresh) behind one address.
 //
 // The web target needs the app, the service's endpoints and its pages on one origin (the iframe host writes
-// same-origin pages and reads their cookies), so a small front server owns the printed address: each request
-// goes to the sandbox first, and what the sandbox does not know (the app's page, its bundles, Metro's fast
-// refresh socket) goes on to the dev server. `npm start` stays the production-like run.
-import { Buffer } from 'node:buffer';
+// same-origin pages and reads their cookies), so a small front server owns the printed address (devFront.mjs).
+// Of the two servers' output the terminal shows the errors (devOutput.mjs), and the app's page shows a build
+// error itself (devOverlay.js); DEV_VERBOSE=1 shows everything. `npm start` stays the production-like run.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import http from 'node:http';
+import { mkdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 
+import { createFront, listenFront } from './devFront.mjs';
+import { createOutputFilter } from './devOutput.mjs';
 import { SANDBOX_PORT, localBuildEnv } from './local-env.mjs';
 
 const frontPort = Number(SANDBOX_PORT);
@@ -32,27 +32,78 @@ const metroPort = await freePort();
 const noWebRoot = '.expo/dev-no-web-root';
 mkdirSync(noWebRoot, { recursive: true });
 
-const children = [];
-function run(args, extraEnv, ready) {
-  const child = spawn('npx', args, {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, ...extraEnv },
-  });
-  children.push(child);
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      const text = String(chunk);
-      if (process.env.DEV_VERBOSE) process.stdout.write(text);
-      if (ready.test(text)) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
+const verbose = Boolean(process.env.DEV_VERBOSE);
+// Set by this script itself, so its line says nothing to whoever runs it.
+const quietStderr = /^Skipping TypeScript setup: EXPO_NO_TYPESCRIPT_SETUP/;
+
+function relay(stream, out, keep) {
+  let partial = '';
+  stream.on('data', (chunk) => {
+    const lines = (partial + String(chunk)).split('\n');
+    partial = lines.pop();
+    for (const line of lines) if (verbose || keep(line)) out.write(line + '\n');
   });
 }
 
+const children = [];
+let stopping = false;
+// Each server runs in a process group of its own, stopped whole: stopping npx alone would leave the server it
+// started running, holding its port.
 const stopAll = () => {
-  for (const child of children) child.kill('SIGTERM');
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 };
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stopAll(), process.exit(0)));
+
+function run(args, extraEnv, ready) {
+  const child = spawn('npx', args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env, ...extraEnv },
+  });
+  children.push(child);
+  const output = createOutputFilter((line) => process.stdout.write(line + '\n'), { verbose });
+  let quiet = null;
+  relay(child.stderr, process.stderr, (line) => !quietStderr.test(line));
+  // Either server stopping, at the start or later, ends the loop: half of it would only mislead.
+  child.on('exit', (code, signal) => {
+    output.end();
+    if (stopping) return;
+    console.error(`${args.join(' ')} stopped (${code ?? signal})`);
+    stopAll();
+    process.exit(1);
+  });
+  return new Promise((resolve) => {
+    child.stdout.on('data', (chunk) => {
+      const text = String(chunk);
+      output.push(text);
+      // An error's lines may come in several chunks: it is shown once they stop.
+      clearTimeout(quiet);
+      quiet = setTimeout(output.flush, 150);
+      if (ready.test(text)) resolve();
+    });
+  });
+}
+
+// The address is taken first: a port in use ends the run before the servers spend their start on nothing.
+const front = createFront({
+  port: frontPort,
+  sandbox: { host: 'localhost', port: sandboxPort },
+  metro: { host: 'localhost', port: metroPort },
+  overlay: () => readFileSync(new URL('./devOverlay.js', import.meta.url)),
+});
+await listenFront(front, frontPort).catch((error) => {
+  console.error(
+    `Cannot listen on port ${frontPort} (${error.code ?? error.message}); SANDBOX_PORT picks another.`,
+  );
+  process.exit(1);
+});
 
 console.log('Starting the sandbox and the web dev server ...');
 await Promise.all([
@@ -68,51 +119,6 @@ await Promise.all([
     { EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', BROWSER: 'none' },
     /Waiting on|Web is waiting|Logs for your project/,
   ),
-]).catch((error) => {
-  console.error(error.message);
-  stopAll();
-  process.exit(1);
-});
+]);
 
-function forward(request, response, port, body, fallback) {
-  const upstream = http.request(
-    { host: 'localhost', port, method: request.method, path: request.url, headers: request.headers },
-    (answer) => {
-      if (fallback && answer.statusCode === 404) {
-        answer.resume();
-        return fallback();
-      }
-      response.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(response);
-    },
-  );
-  upstream.on('error', () => {
-    if (!response.headersSent) response.writeHead(502);
-    response.end();
-  });
-  upstream.end(body);
-}
-
-const front = http.createServer((request, response) => {
-  const chunks = [];
-  request.on('data', (chunk) => chunks.push(chunk));
-  request.on('end', () => {
-    const body = Buffer.concat(chunks);
-    forward(request, response, sandboxPort, body, () => forward(request, response, metroPort, body));
-  });
-});
-// Fast refresh and Metro's own messages travel on web sockets, which only the dev server speaks.
-front.on('upgrade', (request, socket, head) => {
-  const upstream = net.connect(metroPort, 'localhost', () => {
-    const headers = Object.entries(request.headers).map(([name, value]) => `${name}: ${value}`);
-    upstream.write(`${request.method} ${request.url} HTTP/1.1\r\n${headers.join('\r\n')}\r\n\r\n`);
-    upstream.write(head);
-    socket.pipe(upstream).pipe(socket);
-  });
-  const close = () => (socket.destroy(), upstream.destroy());
-  upstream.on('error', close);
-  socket.on('error', close);
-});
-front.listen(frontPort, 'localhost', () => {
-  console.log(`\nBrivanto (development, fast refresh) on ${origin}\n`);
-});
+console.log(`\nBrivanto (development, fast refresh) on ${origin}\n`);

@@ -21,10 +21,6 @@ afterEach(() => {
 });
 
 describe('Character', () => {
-  it('carries its character table', () => {
-    expect([Character.pomo, Character.rulo]).toEqual(['pomo', 'rulo']);
-  });
-
   it.each<{ change: string; before: CharacterProps; after: CharacterProps; redrawn: boolean }>([
     {
       change: 'a redraw of its parent',

@@ -7,7 +7,8 @@ const field = () => screen.getByLabelText('Password');
 
 describe('PasswordField', () => {
   beforeAll(() => initTranslations('en'));
-  afterEach(() => changeLanguage('en'));
+  // Before each test, not after: a language change redraws whatever is still mounted, outside `act`.
+  beforeEach(() => changeLanguage('en'));
 
   it.each([
     ['en', 'Show password', 'Hide password'],

@@ -60,7 +60,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: 'Use components/Text, which keeps the designed size whatever the system font setting.',
+              message: 'Use components/Text, which applies the system text scale once on every platform.',
             },
           ],
         },

@@ -1,7 +1,7 @@
 // Server pages that do not arrive: a page that cannot be fetched, and one that never finishes. Each road ends
 // on a screen the user can go on from.
 import { type Layout, sandbox, screenshot, sessionPerTest } from './support/browser';
-import { button, touchBesideDialog, welcomeShown } from './support/app';
+import { button, signIn, touchBesideDialog, webPage, welcomeShown } from './support/app';
 
 const NO_ACCESS =
   "You don't have access to this page, please check your internet connection or possible blocks.";
@@ -41,5 +41,30 @@ describe.each(['phone', 'tablet'] as Layout[])('a first page on a %s that does n
     await screenshot(page, `page-load-deadline-${layout}`);
     await button(page, 'OK').click();
     await welcomeShown(page);
+  });
+});
+
+describe('a page already shown that goes on to one that trickles in', () => {
+  it('is never stopped for its time: past the deadline the page shown is still there and still works', async () => {
+    const { page } = await app.open('tablet');
+    await welcomeShown(page);
+    await button(page, 'Log In').click();
+    await signIn(page, 'ana.garcia@example.test', 'ana-pass-101');
+    await button(page, 'Parent Page').click();
+    await button(page, 'Start').click();
+    const parents = webPage(page);
+    await parents.getByRole('heading', { name: "Parents' home" }).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+
+    await page.clock.install();
+    await sandbox('/__sandbox/fail', { mode: 'tricklePage', prefix: '/parents/profile.html' });
+    const headers = page.waitForResponse((r) => r.url().includes('/parents/profile.html'));
+    await parents.getByRole('link', { name: 'Profile' }).click();
+    await headers;
+    await page.clock.fastForward(PAGE_LOAD_DEADLINE_MS * 2);
+    expect(await page.getByText(NO_ACCESS).count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await parents.getByRole('button', { name: 'Back to the app' }).click();
+    await button(page, 'Parent Page').waitFor();
   });
 });

@@ -92,20 +92,73 @@ describe('a first page that does not arrive', () => {
     expect(covered()).toBe(false);
   });
 
-  it('a load that ends in time, and each next load, gets a deadline of its own', async () => {
-    await show(view());
+  it('after a load given up, every other load is judged on its own', async () => {
+    const where = await show(view());
+    jest.useFakeTimers();
+    act(() => page().onLoadStart({ url: source }));
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS));
+    expect(screen.getByText(NO_ACCESS)).toBeTruthy();
+
+    // The page went on by itself; the web host reports a page it meets in the frame with no start before it.
+    const session = `${server}/student/session.html`;
+    act(() => page().onLoadComplete({ url: session }));
+    act(() => page().onLoadEnd({ url: session }));
+    closeBy.backdrop();
+    expect(where.path).toBe('/here');
+    expect(covered()).toBe(false);
+    act(() => page().onError({ url: `${server}/student/virtualWorld.html`, description: 'net::ERR_FAILED' }));
+    expect(screen.getByText(NO_ACCESS)).toBeTruthy();
+  });
+});
+
+describe('a load of a page already shown', () => {
+  it('is never stopped for its time, however long it runs, and leaves the page as it is', async () => {
+    const where = await show(view());
     jest.useFakeTimers();
     act(() => page().onLoadStart({ url: source }));
     act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS - 1000));
     loaded();
     act(() => page().onLoadEnd({ url: source }));
-    act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS * 2));
-    expect(screen.queryByText(NO_ACCESS)).toBeNull();
 
-    act(() => page().onLoadStart({ url: `${server}/student/virtualWorld.html` }));
-    act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS));
-    expect(screen.getByText(NO_ACCESS)).toBeTruthy();
-    expect(host.handle.stopLoading).toHaveBeenCalledTimes(1);
+    act(() => page().onLoadStart({ url: `${server}/student/session.html` }));
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS * 3));
+    expect(host.handle.stopLoading).not.toHaveBeenCalled();
+    expect(screen.queryByText(NO_ACCESS)).toBeNull();
+    expect(covered()).toBe(false);
+    expect(where.path).toBe('/here');
+  });
+
+  describe('behind the loading page on iOS, past the deadline', () => {
+    const loadingPage = `${server}/login_app.html`;
+    async function runningLong() {
+      fakeDevice.os = 'ios';
+      const where = await show(view());
+      jest.useFakeTimers();
+      act(() => page().onLoadStart({ url: loadingPage }));
+      act(() => page().onLoadComplete({ url: loadingPage }));
+      act(() => page().onLoadEnd({ url: loadingPage }));
+      expect(page().uri).toBe(source);
+      act(() => page().onLoadStart({ url: source }));
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_DEADLINE_MS));
+      return where;
+    }
+
+    it('offers the dialog’s way on while the page goes on loading, and withdraws it once the page is in', async () => {
+      await runningLong();
+      expect(host.handle.stopLoading).not.toHaveBeenCalled();
+      expect(screen.getByText(NO_ACCESS)).toBeTruthy();
+      loaded();
+      expect(screen.queryByText(NO_ACCESS)).toBeNull();
+    });
+
+    it.each(Object.keys(closeBy) as (keyof typeof closeBy)[])(
+      'closing the offer by the %s takes its way on, as nothing but the loading page is under it',
+      async (how) => {
+        const where = await runningLong();
+        closeBy[how]();
+        expect(where.path).toBe('/');
+      },
+    );
   });
 });
 

@@ -63,7 +63,7 @@ export function Webview(props: WebviewProps) {
         visible={failure.dialogVisible}
         setVisible={failure.setDialogVisible}
         description={failure.description}
-        firstPageShown={!isLoading}
+        firstPageShown={view.pageToStayOn}
         goHome={view.goHome}
       />
       <PageButtons

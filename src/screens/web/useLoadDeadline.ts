@@ -5,12 +5,14 @@ import { PAGE_LOAD_DEADLINE_MS } from './webviewRules';
 
 /**
  * The deadline of the page load under way: armed when a load starts, disarmed when it ends, and `onExpired`
- * once it has run out. A load that ran out is over as far as the view is concerned, so `expired()` tells the
- * view to disbelieve whatever that load still reports, until the next one starts.
+ * once it has run out, which answers whether it gave the load up. A load given up is over as far as the view
+ * is concerned, so `givenUp(url)` tells the view to disbelieve what that load still reports (a device's view
+ * may report the load it was told to stop), until it has said its last word or another load starts. Reports of
+ * any other address are judged on their own.
  */
-export function useLoadDeadline(onExpired: () => void) {
+export function useLoadDeadline(onExpired: () => boolean) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const expired = useRef(false);
+  const givenUp = useRef<string | null>(null);
   const latest = useLatest(onExpired);
 
   const deadline = useMemo(() => {
@@ -19,20 +21,24 @@ export function useLoadDeadline(onExpired: () => void) {
       timer.current = null;
     };
     return {
-      started() {
+      started(url: string) {
         disarm();
-        expired.current = false;
+        givenUp.current = null;
         timer.current = setTimeout(() => {
           timer.current = null;
-          expired.current = true;
-          latest.current();
+          if (latest.current()) givenUp.current = url;
         }, PAGE_LOAD_DEADLINE_MS);
       },
-      ended: disarm,
-      expired: () => expired.current,
+      /** A load's end, its last word. */
+      ended(url: string) {
+        disarm();
+        if (givenUp.current === url) givenUp.current = null;
+      },
+      givenUp: (url: string) => givenUp.current !== null && givenUp.current === url,
+      cancel: disarm,
     };
   }, [latest]);
 
-  useEffect(() => deadline.ended, [deadline]);
+  useEffect(() => deadline.cancel, [deadline]);
   return deadline;
 }

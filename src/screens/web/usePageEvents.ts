@@ -18,11 +18,16 @@ export interface PageEventsOptions {
     isLoading: boolean;
   }>;
   origin: string;
-  address: { currentUri: string | undefined; loadEnded(address: string): void; loadCompleted(): void };
+  address: {
+    currentUri: string | undefined;
+    loadEnded(address: string): void;
+    loadCompleted(address: string): void;
+  };
   run: (effects: rules.WebviewEffect[]) => void;
   failure: {
     fail(description: string): void;
-    deadline: { started(): void; ended(): void; expired(): boolean };
+    pageArrived(): void;
+    deadline: { started(url: string): void; ended(url: string): void; givenUp(url: string): boolean };
   };
   studentHomeReached: () => void;
   documentShown: () => void;
@@ -62,16 +67,18 @@ export function usePageEvents(o: PageEventsOptions): PageEvents {
       run(decision.effects);
       if (decision.documentBack) o.documentShown();
     },
-    onLoadStart: () => deadline.started(),
+    onLoadStart: ({ url }) => deadline.started(url),
     onLoadEnd: ({ url }) => {
-      deadline.ended();
+      deadline.ended(url);
       address.loadEnded(url);
     },
-    onLoadComplete: () => {
-      if (!deadline.expired()) address.loadCompleted();
+    onLoadComplete: ({ url }) => {
+      if (deadline.givenUp(url)) return;
+      address.loadCompleted(url);
+      failure.pageArrived();
     },
-    onError: ({ description }) => {
-      if (!deadline.expired()) failure.fail(description);
+    onError: ({ url, description }) => {
+      if (!deadline.givenUp(url)) failure.fail(description);
     },
     onMessage: (message) => {
       const text = acceptPageMessage(message, latest.current.serverUrl);

@@ -26,18 +26,23 @@ export function useWebview(props: WebviewProps, host: RefObject<WebHostHandle | 
   const navigate = useNavigate();
   const serverUrl = useAppSelector(selectDebug).url;
   const address = usePageAddress(source, serverUrl);
-  const { currentUri, isLoading } = address;
+  const { currentUri, isLoading, covered } = address;
   const [studentHomeReached, setStudentHomeReached] = useState(false);
   const [documentBackVisible, setDocumentBackVisible] = useState(false);
   const [showCurtain, setShowCurtain] = useState(false);
 
-  const latestRef = useLatest({ props, navigate, serverUrl, isLoading });
+  const latestRef = useLatest({ props, navigate, serverUrl, isLoading, covered });
   const go = useCallback(
     (to: string | -1) => (to === -1 ? latestRef.current.navigate(-1) : latestRef.current.navigate(to)),
     [latestRef],
   );
   const later = useLater();
-  const failure = useLoadFailure({ host, later, goBack: () => go(-1) });
+  const failure = useLoadFailure({
+    host,
+    later,
+    goBack: () => go(-1),
+    view: () => ({ pageShown: !latestRef.current.isLoading, covered: latestRef.current.covered }),
+  });
   const origin = rules.originOf(serverUrl) ?? '';
   const hideWebview = () => latestRef.current.props.hideWebview?.(false);
   const effects = usePageEffects({
@@ -76,6 +81,8 @@ export function useWebview(props: WebviewProps, host: RefObject<WebHostHandle | 
     origin,
     currentUri,
     isLoading,
+    /** A page the user can stay on is shown: not only the loading page in front of it. */
+    pageToStayOn: !isLoading && !covered,
     // The page area loads nothing its load rules refuse, the first address included, and waits for the cookie.
     pageShown:
       currentUri !== undefined && rules.classifyAddress(currentUri, origin) === 'page' && cookieWritten,

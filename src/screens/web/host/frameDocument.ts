@@ -1,13 +1,24 @@
 // The browser side of the page host: what is done to the document inside the iframe. index.web.tsx decides
 // which page to show; this writes it and watches it.
+import { routeNavigations, type FrameNavigation } from './frameNavigations';
 
-/** A navigation the page started, routed through the host instead of happening in the frame. */
-export interface FrameNavigation {
-  url: string;
-  method: 'GET' | 'POST';
-  body?: URLSearchParams;
-  reload: boolean;
-}
+/**
+ * What a page in the frame may do. Scripts, its own origin (the host writes into it, and it keeps its cookies),
+ * forms and the page's own dialogs; never the top window (a page that moved the app's window away would take
+ * the app with it), and no new windows: the device's view keeps those in the one page too, and the host routes
+ * them into the frame.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
+let shell: string | null = null;
+
+/**
+ * The document every written page goes into: an empty page of the app's own origin that the frame loads
+ * through its src. A frame's first blank document is no place for it: the browser keeps the Navigation API
+ * silent there, so nothing the page did to leave would be seen in time. One for the app's life; it is tiny.
+ */
+export const shellAddress = () =>
+  (shell ??= URL.createObjectURL(new Blob(['<!doctype html><html></html>'], { type: 'text/html' })));
 
 export interface FrameHooks {
   beforeLoadScript: string;
@@ -42,9 +53,50 @@ function withBase(html: string, url: string) {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + base) : base + html;
 }
 
+/** Calls `then` once every picture the page holds now has arrived or failed (the lazy ones are not waited for). */
+function afterPictures(doc: Document, then: () => void) {
+  const waiting = Array.from(doc.images).filter((image) => !image.complete && image.loading !== 'lazy');
+  let left = waiting.length;
+  if (left === 0) return then();
+  const arrived = () => {
+    if (--left === 0) then();
+  };
+  for (const image of waiting) {
+    image.addEventListener('load', arrived, { once: true });
+    image.addEventListener('error', arrived, { once: true });
+  }
+}
+
 /**
- * Writes a fetched page into the frame's fresh document: the address first (so the page's scripts see their
- * own location and relative addresses resolve), then the bridge and the before-load script, then the page.
+ * The page's load, as a real one would come. A document opened again after it has loaded (the shell) never
+ * fires load a second time, so once the written page is parsed and its pictures are in, the host dispatches it
+ * at the page's window itself, and the page's own load listeners run as on a real load. Where an engine does
+ * fire its own, the first of the two counts and the page hears only that one.
+ */
+function onPageLoad(win: Window, done: () => void) {
+  let loaded = false;
+  win.addEventListener('load', (event) => {
+    if (loaded) return event.stopImmediatePropagation();
+    loaded = true;
+    done();
+  });
+  const frameWindow = win as FrameWindow;
+  win.addEventListener(
+    'DOMContentLoaded',
+    () =>
+      afterPictures(win.document, () =>
+        setTimeout(() => {
+          if (!loaded) win.dispatchEvent(new frameWindow.Event('load'));
+        }),
+      ),
+    { once: true },
+  );
+}
+
+/**
+ * Writes a fetched page into the shell document the frame has just loaded: the address first (so the page's
+ * scripts see their own location and relative addresses resolve), then the bridge, the before-load script and
+ * the routing of its navigations, then the page.
  */
 export function writePage(frame: HTMLIFrameElement, page: { url: string; html: string }, hooks: FrameHooks) {
   const win = frame.contentWindow;
@@ -55,87 +107,19 @@ export function writePage(frame: HTMLIFrameElement, page: { url: string; html: s
   try {
     win.history.replaceState(null, '', page.url);
   } catch {
-    // An engine that keeps the opened document at about:blank: relative addresses still resolve by a <base>.
+    // An engine that keeps the opened document at the shell's address: relative ones still resolve by a <base>.
     html = withBase(html, page.url);
   }
   // Opening the document dropped every listener of the window, so everything is attached from here on.
   if (hooks.bridged) installBridge(win, (text) => hooks.onBridge(text, win));
   runInFrame(win, hooks.beforeLoadScript);
   routeNavigations(win, hooks.onNavigate);
-  win.addEventListener(
-    'load',
-    () => {
-      if (!hooks.scrollEnabled) doc.documentElement.style.overflow = 'hidden';
-      runInFrame(win, hooks.afterLoadScript);
-      hooks.onLoaded();
-    },
-    { once: true },
-  );
+  // The first listener of the window's load: it decides which load the page hears.
+  onPageLoad(win, () => {
+    if (!hooks.scrollEnabled) doc.documentElement.style.overflow = 'hidden';
+    runInFrame(win, hooks.afterLoadScript);
+    hooks.onLoaded();
+  });
   doc.write(html);
   doc.close();
-}
-
-interface NavigateEventLike extends Event {
-  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  destination: { url: string; sameDocument: boolean };
-  hashChange: boolean;
-  downloadRequest: string | null;
-  formData: FormData | null;
-}
-
-const formBody = (data: FormData) => {
-  const body = new URLSearchParams();
-  data.forEach((value, key) => body.append(key, typeof value === 'string' ? value : value.name));
-  return body;
-};
-
-/**
- * Every navigation of the page goes through the host, so the view's rules see it before it happens and the
- * next page gets its bridge before its own scripts run. Where the browser has the Navigation API, each
- * cross-document navigation is caught there, whatever started it; elsewhere link clicks and form submissions
- * are, and anything else (a script setting the location) is seen only once the frame has arrived, by the
- * frame's load event in the host.
- */
-function routeNavigations(win: Window, onNavigate: (navigation: FrameNavigation) => void) {
-  const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
-  if (navigation) {
-    navigation.addEventListener('navigate', (event) => {
-      const e = event as NavigateEventLike;
-      if (!e.cancelable || e.hashChange || e.downloadRequest !== null || e.destination.sameDocument) return;
-      if (e.navigationType === 'traverse') return;
-      e.preventDefault();
-      onNavigate({
-        url: e.destination.url,
-        method: e.formData ? 'POST' : 'GET',
-        body: e.formData ? formBody(e.formData) : undefined,
-        reload: e.navigationType === 'reload',
-      });
-    });
-    return;
-  }
-  // Bubbling listeners on the window: the page's own handlers run first and may prevent the default.
-  win.addEventListener('click', (event) => {
-    const e = event as MouseEvent;
-    const link = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link || e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey)
-      return;
-    if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
-    const here = win.location.href.split('#')[0];
-    if (link.href.split('#')[0] === here && link.href.includes('#')) return;
-    e.preventDefault();
-    onNavigate({ url: link.href, method: 'GET', reload: false });
-  });
-  win.addEventListener('submit', (event) => {
-    const form = event.target as HTMLFormElement;
-    if (event.defaultPrevented || (form.target && form.target !== '_self')) return;
-    event.preventDefault();
-    const body = formBody(new FormData(form));
-    if (form.method.toUpperCase() === 'POST') {
-      onNavigate({ url: form.action, method: 'POST', body, reload: false });
-    } else {
-      const url = new URL(form.action);
-      url.search = body.toString();
-      onNavigate({ url: url.href, method: 'GET', reload: false });
-    }
-  });
 }

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { random } from '../../../platform/random';
 import { isSameOrigin } from '../webviewRules';
 import { installBridge, runInFrame } from './frameDocument';
+import { routeNavigations, type FrameNavigation } from './frameNavigations';
 import type { WebHostProps } from './types';
 import { hrefOf, type Entry, type Page } from './webPages';
 
@@ -38,10 +39,16 @@ export function reportText(refs: FrameRefs, text: string, sender: Window, nonce:
 
 /**
  * A page the host did not write, met in the frame and allowed: it becomes the page shown, adopted late (its
- * start-up scripts ran without the bridge).
+ * start-up scripts ran without the bridge), and its navigations are routed from here on.
  */
-export function adoptPage(refs: FrameRefs, current: Page, win: Window, href: string) {
-  const adopted: Page = { ...current, url: href, nonce: random.uuidV4(), arrived: true };
+export function adoptPage(
+  refs: FrameRefs,
+  current: Page,
+  win: Window,
+  href: string,
+  navigate: (navigation: FrameNavigation) => void,
+) {
+  const adopted: Page = { ...current, url: href, nonce: random.uuidV4(), arrived: true, readable: true };
   refs.shownRef.current = adopted;
   refs.historyRef.current.push({ url: href, method: 'GET', withHeaders: false });
   if (bridgedFor(refs, href)) {
@@ -52,6 +59,7 @@ export function adoptPage(refs: FrameRefs, current: Page, win: Window, href: str
     }
   }
   runInFrame(win, refs.eventsRef.current.beforeLoadScript);
+  routeNavigations(win, navigate);
   runInFrame(win, refs.eventsRef.current.afterLoadScript);
   reportFinished(refs, href);
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { writePage, type FrameNavigation } from './frameDocument';
+import { writePage } from './frameDocument';
+import type { FrameNavigation } from './frameNavigations';
 import { adoptPage, bridgedFor, reportFinished, reportText, type FrameRefs } from './frameEvents';
 import { hrefOf, type Entry } from './webPages';
 
@@ -10,9 +11,11 @@ export interface FramePagesOptions extends FrameRefs {
 }
 
 /**
- * What happens in the frame: the host writes each fetched page into it (`attach`, its ref) with the bridge
- * and the scripts, and meets there (`arrived`, its load event) a page shown by src, or a navigation it could
- * not route. A refused address is left at once by showing the previous page again.
+ * What happens in the frame, met at its load event (`arrived`): the shell a fetched page is written into (with
+ * the bridge, the scripts and the routing of its navigations), a page shown by src, or a navigation the host
+ * could not route. One to an address the rules refuse, and one the host can no longer follow at all (the frame
+ * it could read has become unreadable: another origin), are left at once by putting the last allowed page
+ * back, and nothing else is opened.
  */
 export function useFramePages(options: FramePagesOptions) {
   const { navigate, load, ...refs } = options;
@@ -23,27 +26,31 @@ export function useFramePages(options: FramePagesOptions) {
 
   const attach = (element: HTMLIFrameElement | null) => {
     frameRef.current = element;
-    const current = shownRef.current;
-    const doc = element?.contentDocument;
-    if (!element || !doc || !current || current.html === null || known.current.has(doc)) return;
-    known.current.add(doc);
+  };
+
+  const write = (element: HTMLIFrameElement, page: { url: string; html: string; nonce: string }) => {
     const { beforeLoadScript, afterLoadScript, scrollEnabled } = eventsRef.current;
     writePage(
       element,
-      { url: current.url, html: current.html },
+      { url: page.url, html: page.html },
       {
         beforeLoadScript,
         afterLoadScript,
-        bridged: bridgedFor(refs, current.url),
+        bridged: bridgedFor(refs, page.url),
         scrollEnabled,
-        onBridge: (text, sender) => reportText(refs, text, sender, current.nonce),
+        onBridge: (text, sender) => reportText(refs, text, sender, page.nonce),
         onNavigate: navigate,
+        // A page already replaced by a newer one has nothing more to report.
         onLoaded: () => {
-          current.arrived = true;
-          reportFinished(refs, current.url);
+          if (frameRef.current === element) reportFinished(refs, page.url);
         },
       },
     );
+  };
+
+  const putBack = () => {
+    const last = historyRef.current[historyRef.current.length - 1];
+    if (last) void load(last, 'stay');
   };
 
   const arrived = () => {
@@ -52,21 +59,26 @@ export function useFramePages(options: FramePagesOptions) {
     if (!current || !element) return;
     const doc = element.contentDocument;
     if (doc && known.current.has(doc)) return;
-    if (current.html === null && !current.arrived) {
-      current.arrived = true;
-      if (doc) known.current.add(doc);
-      reportFinished(refs, current.url);
-      return;
-    }
-    // Still on another origin: the host cannot see where the page went, and has nothing to control there.
     const win = element.contentWindow;
     const href = hrefOf(win);
-    if (!doc || !win || href === null || href === 'about:blank') return;
+    if (!current.arrived) {
+      current.arrived = true;
+      current.readable = href !== null;
+      if (doc) known.current.add(doc);
+      if (current.html === null) reportFinished(refs, current.url);
+      else if (doc) write(element, { url: current.url, html: current.html, nonce: current.nonce });
+      return;
+    }
+    if (href === null) {
+      // A page of another origin shown by src goes where it likes, out of the host's sight, under its sandbox.
+      if (current.readable) putBack();
+      return;
+    }
+    if (!doc || !win || href === 'about:blank') return;
     known.current.add(doc);
     if (eventsRef.current.onShouldStartLoad({ url: href, isTopFrame: true }))
-      return adoptPage(refs, current, win, href);
-    const previous = historyRef.current[historyRef.current.length - 1];
-    if (previous) void load(previous, 'stay');
+      return adoptPage(refs, current, win, href, navigate);
+    putBack();
   };
 
   return { attach, arrived };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { random } from '../../../platform/random';
 import { isSameOrigin } from '../webviewRules';
 import { fetchPage } from './fetchPage';
-import type { FrameNavigation } from './frameDocument';
+import type { FrameNavigation } from './frameNavigations';
 import type { WebHostProps } from './types';
 import { appOrigin, type Entry, type Page } from './webPages';
 
@@ -37,7 +37,8 @@ export function usePageLoads(eventsRef: RefObject<WebHostProps>) {
   const canGoBack = useCallback(() => history.current.length > 1, []);
 
   const show = useCallback((url: string, html: string | null) => {
-    const next = { key: (shown.current?.key ?? 0) + 1, url, html, nonce: random.uuidV4(), arrived: false };
+    const key = (shown.current?.key ?? 0) + 1;
+    const next: Page = { key, url, html, nonce: random.uuidV4(), arrived: false, readable: false };
     shown.current = next;
     setPage(next);
   }, []);

@@ -16,8 +16,10 @@ export interface Page {
   /** Null for a page shown by src: another origin, or an answer that is not a document. */
   html: string | null;
   nonce: string;
-  /** The frame's load event has come for this page once already. */
+  /** The frame's load event has come for this page once already (for a written page, its shell's). */
   arrived: boolean;
+  /** The host could read the frame once it had arrived: a frame it can no longer read has left the page. */
+  readable: boolean;
 }
 
 export const appOrigin = () => window.location.origin;

@@ -115,6 +115,23 @@ describe('Webview', () => {
     expect(host.handle.injectScript.mock.calls[0][0]).toContain('{"token":"g-token","type":"Google"');
   });
 
+  it('tells of a provider that signed in without a token, hands the page nothing and lets it ask again', async () => {
+    const googleSignIn = jest.fn(async () => ({ idToken: null, user: { email: 'p@example.test' } }));
+    await show(view({ googleSignIn }));
+    post('{"social": "google"}');
+    await waitFor(() => expect(screen.getByText('Oops, something went wrong')).toBeTruthy());
+    expect(host.handle.injectScript).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Oops, something went wrong')).toBeNull();
+
+    fakeSocialSignIn.results.Facebook = { token: '', type: 'Facebook' };
+    post('{"social": "facebook"}');
+    await waitFor(() => expect(screen.getByText('Oops, something went wrong')).toBeTruthy());
+    expect(googleSignIn).toHaveBeenCalledTimes(1);
+    expect(fakeSocialSignIn.calls).toContain('newSocialSignIn:Facebook');
+    expect(host.handle.injectScript).not.toHaveBeenCalled();
+  });
+
   it('goes back 5000 ms after a content-filter refusal, without a dialog', async () => {
     const where = await show(view());
     jest.useFakeTimers();

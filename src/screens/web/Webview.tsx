@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { LoadingLayer } from '../../components/LoadingLayer';
+import { AlertModal } from './AlertModal';
 import { WebHost, type WebHostHandle } from './host';
 import { LoadErrorDialog } from './LoadErrorDialog';
 import { NotchBar } from './NotchBar';
@@ -25,6 +28,7 @@ export function Webview(props: WebviewProps) {
     unSafeArea = false,
     blockScroll = false,
   } = props;
+  const { t } = useTranslation();
   const host = useRef<WebHostHandle>(null);
   const view = useWebview(props, host);
   const { currentUri, isLoading, failure } = view;
@@ -59,6 +63,11 @@ export function Webview(props: WebviewProps) {
         visible={!failure.dialogVisible && showsLoadingLayer({ showLoading, isLoading, source, url })}
       />
       {view.gate}
+      <AlertModal
+        isModalVisible={view.signInFailed.visible}
+        setModalVisible={view.signInFailed.setVisible}
+        text={t('general_error')}
+      />
       <LoadErrorDialog
         visible={failure.dialogVisible}
         setVisible={failure.setDialogVisible}

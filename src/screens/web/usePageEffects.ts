@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
 import { links } from '../../platform/links';
 import type { GoogleSignInRecord } from '../../platform/socialSignIn/types';
@@ -30,7 +30,13 @@ export function usePageEffects({
   go,
   hideWebview,
 }: PageEffectsOptions) {
-  const requestSocial = usePageSocialSignIn({ host, serverUrl, googleSignIn });
+  const [signInFailed, setSignInFailed] = useState(false);
+  const requestSocial = usePageSocialSignIn({
+    host,
+    serverUrl,
+    googleSignIn,
+    onNoToken: () => setSignInFailed(true),
+  });
   const exitGate = useExitGate();
   const run = (effects: WebviewEffect[]) => {
     for (const effect of effects) {
@@ -43,5 +49,5 @@ export function usePageEffects({
       } else requestSocial(effect.social);
     }
   };
-  return { run, gate: exitGate.gate };
+  return { run, gate: exitGate.gate, signInFailed: { visible: signInFailed, setVisible: setSignInFailed } };
 }

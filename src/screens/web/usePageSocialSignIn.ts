@@ -25,6 +25,8 @@ export interface PageSocialOptions {
   host: RefObject<WebHostHandle | null>;
   serverUrl: string;
   googleSignIn?: () => Promise<GoogleSignInRecord>;
+  /** The provider said yes but gave no token: nothing the page could sign in with. */
+  onNoToken: () => void;
 }
 
 /**
@@ -70,6 +72,13 @@ export function usePageSocialSignIn(options: PageSocialOptions) {
     signIn.then(
       (detail) => {
         if (!alive.current) return;
+        // A page handed an empty token would sit there as if nothing had been asked: the user is told, and the
+        // page may ask again.
+        if (!detail.token) {
+          busy.current = false;
+          latestRef.current.onNoToken();
+          return;
+        }
         lastProvider.current = provider;
         if (!staysBusyAfterSuccess(provider)) busy.current = false;
         deliver(detail);

@@ -89,6 +89,7 @@ export function useWebview(props: WebviewProps, host: RefObject<WebHostHandle | 
     events,
     failure,
     gate: effects.gate,
+    signInFailed: effects.signInFailed,
     showCurtain,
     goHome: () => go(routes.HOME),
     virtualShown: studentHomeReached && props.debugStatus === true,

@@ -2,14 +2,12 @@ import { lazy, startTransition, useState, useSyncExternalStore, type ComponentTy
 import { Platform } from 'react-native';
 
 import { afterFirstPaint } from '../components/firstPaint';
+import { addressOfDeferred } from './metroChunkLoader';
 
 type Deferred = typeof import('./deferred');
 type ComponentName = {
   [K in keyof Deferred]: Deferred[K] extends ComponentType<never> ? K : never;
 }[keyof Deferred];
-
-// Metro's own form for fetching a chunk without running any of its modules (it turns the call into that fetch).
-declare function __prefetchImport(path: string): void;
 
 /** The chunk, once it has arrived and run. */
 let arrived: Deferred | null = null;
@@ -71,10 +69,6 @@ export function bringUp(change: () => void) {
   else startTransition(change);
 }
 
-/** Metro's chunk loader, the global that its lazy-bundling contract names, which `__prefetchImport` calls. */
-const chunkLoader = () =>
-  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-
 /** Lets the browser download a script into its cache, to run only when a script element asks for it. */
 function preloadScript(address: string) {
   const link = document.createElement('link');
@@ -93,19 +87,7 @@ function preloadScript(address: string) {
  */
 export function fetchDeferred() {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const host = globalThis as unknown as Record<string, unknown>;
-  const name = chunkLoader();
-  const loader = host[name];
-  if (typeof loader !== 'function') return;
-  host[name] = (address: string) => {
-    preloadScript(address);
-    return Promise.resolve();
-  };
-  try {
-    __prefetchImport('./deferred');
-  } finally {
-    host[name] = loader;
-  }
+  addressOfDeferred(preloadScript);
 }
 
 /** On the web target the chunk's modules run as soon as the first frame is up, and the login form is built then. */

@@ -2,7 +2,7 @@ import { lazy, startTransition, useState, useSyncExternalStore, type ComponentTy
 import { Platform } from 'react-native';
 
 import { afterFirstPaint } from '../components/firstPaint';
-import { addressOfDeferred } from './metroChunkLoader';
+import { addressOfDeferred, importDeferred } from './metroChunkLoader';
 
 type Deferred = typeof import('./deferred');
 type ComponentName = {
@@ -18,7 +18,7 @@ const firstLoad = new Promise<void>((resolve) => (firstLoadSettled = resolve));
 
 /** Loads the chunk of everything the first frame does not draw; later calls get the same module. */
 export const loadDeferred = () =>
-  import('./deferred')
+  importDeferred()
     .then((chunk) => {
       if (!arrived) {
         arrived = chunk;

@@ -6,6 +6,12 @@
 
 declare function __prefetchImport(path: string): void;
 
+/**
+ * Loads the deferred chunk and runs it. Beside the prefetch below on purpose: the web build's tree shaking looks
+ * for the loader a prefetch needs among the module's own `import()` dependencies.
+ */
+export const importDeferred = () => import('./deferred');
+
 /** The global that Metro's runtime calls with a chunk's address to load its script. */
 export const chunkLoaderName = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;

@@ -14,6 +14,7 @@ import {
 } from '../theme';
 import { useDrawScale } from './drawScale';
 import { Text } from './Text';
+import { useKeyboardAccess } from './keyboardAccess';
 import { minimumSide } from './touchRules';
 import { useLayout } from './useLayout';
 
@@ -43,6 +44,7 @@ export function Button({
 }: ButtonProps) {
   const { isPhone } = useLayout();
   const scale = useDrawScale();
+  useKeyboardAccess();
   const link = variant === 'link';
   // A link is drawn as its text alone; its press target is still a full touch high.
   const minHeight = Math.max(link ? 0 : bySize(sizes.control, isPhone), minimumSide(scale));

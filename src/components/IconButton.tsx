@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { opacities } from '../theme';
 import { useDrawScale } from './drawScale';
+import { useKeyboardAccess } from './keyboardAccess';
 import { minimumSide } from './touchRules';
 
 export interface IconButtonProps {
@@ -28,6 +29,7 @@ export function IconButton({
   checked,
 }: IconButtonProps) {
   const side = minimumSide(useDrawScale());
+  useKeyboardAccess();
   return (
     <Pressable
       accessibilityRole={role}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { colors, radii, spacing } from '../theme';
+import { closesOnRequest, useDialogFocus } from './dialogFocus';
+import { useKeyboardAccess } from './keyboardAccess';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -40,7 +42,8 @@ export const dialogOrientations: ModalProps['supportedOrientations'] = [
 /**
  * The frame of every dialog: a dimmed screen whose touch asks to close, and the dialog's box in the middle.
  * The box is a sibling of the backdrop, not its child, so a touch inside it never reaches the backdrop;
- * the layer that centres it lets touches beside the box through to the backdrop.
+ * the layer that centres it lets touches beside the box through to the backdrop. With a keyboard, the focus
+ * stays in the box while it is open and goes back to what opened it, and Escape is the close request.
  */
 export function ModalFrame({
   visible,
@@ -53,9 +56,12 @@ export function ModalFrame({
   backdropColor,
   animationType = 'fade',
 }: ModalFrameProps) {
-  useEffect(() => {
+  // Before the focus moves into the box: a browser's dismissal blurs the text field that has the focus.
+  useLayoutEffect(() => {
     if (visible) Keyboard.dismiss();
   }, [visible]);
+  useKeyboardAccess();
+  const boxRef = useDialogFocus(visible, onClose);
 
   if (!visible) return null;
   return (
@@ -67,7 +73,7 @@ export function ModalFrame({
       animationType={animationType}
       statusBarTranslucent
       supportedOrientations={dialogOrientations}
-      onRequestClose={() => onClose()}
+      onRequestClose={closesOnRequest ? () => onClose() : undefined}
     >
       <View style={styles.screen}>
         {/*
@@ -90,6 +96,7 @@ export function ModalFrame({
         />
         <View style={styles.centre} pointerEvents="box-none">
           <View
+            ref={boxRef}
             testID={testID}
             accessibilityViewIsModal
             pointerEvents={card ? 'auto' : 'box-none'}

@@ -49,4 +49,9 @@ export const colors = {
   chessSelected: palette.PURPLE_DEEP,
   /** The bar a page may ask for under an iPhone's notch. */
   notchBar: palette.BLACK,
+  /**
+   * The ring around the control a keyboard has reached. It stands off the control, on the sky, the meadow or
+   * a white box, so it is dark enough for all three rather than matched to any one control's colour.
+   */
+  focusRing: palette.INK,
 } as const;

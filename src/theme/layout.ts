@@ -17,6 +17,9 @@ export const layers = { raised: 10, modal: 900, loading: 1000 } as const;
 
 export const borderWidths = { hairline: 1, regular: 2 } as const;
 
+/** The keyboard's focus ring: its line, and the gap that keeps it off the control's own edge. */
+export const focusRing = { width: 3, offset: 2 } as const;
+
 export const opacities = {
   pressed: 0.75,
   disabled: 0.45,

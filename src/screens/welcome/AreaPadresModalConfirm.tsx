@@ -108,6 +108,11 @@ export function AreaPadresModalConfirm(props: AreaPadresModalConfirmProps) {
                   focused={keyboardUp}
                   onFocus={() => setKeyboardUp(true)}
                   onPressIn={clearWrongPassword}
+                  // The return key proceeds, as on the login form, and the field keeps the focus for another
+                  // try after a wrong password (react-native-web reads only the older of the two names).
+                  onSubmitEditing={onProceed}
+                  submitBehavior="submit"
+                  blurOnSubmit={false}
                 />
               </View>
               {wrongPassword ? (

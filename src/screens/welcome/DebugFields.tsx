@@ -12,12 +12,15 @@ export interface DebugFieldsProps {
   setUsername: (username: string) => void;
   password: string;
   setPassword: (password: string) => void;
+  /** The password's return key applies the choice, as "SET URL" does. */
+  onSubmit?: () => void;
 }
 
 type Field = 'url' | 'username' | 'password';
 
 /** The developer's server address and its access, each field's return key leading to the next. */
-export function DebugFields({ url, setUrl, username, setUsername, password, setPassword }: DebugFieldsProps) {
+export function DebugFields(props: DebugFieldsProps) {
+  const { url, setUrl, username, setUsername, password, setPassword, onSubmit } = props;
   const { t } = useTranslation();
   const [focused, setFocused] = useState<Field | null>(null);
   const usernameRef = useRef<TextInput>(null);
@@ -60,6 +63,7 @@ export function DebugFields({ url, setUrl, username, setUsername, password, setP
         onFocus={() => setFocused('password')}
         onBlur={() => setFocused(null)}
         focused={focused === 'password'}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       />
     </>
   );

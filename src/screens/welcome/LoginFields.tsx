@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { PasswordField } from '../../components/PasswordField';
 import { TextField } from '../../components/TextField';
@@ -19,6 +20,7 @@ export interface LoginFieldsProps {
 /** No check on the device: whatever the fields hold is sent, and the server answers for it. */
 export function LoginFields(props: LoginFieldsProps) {
   const { t } = useTranslation();
+  const passwordRef = useRef<TextInput>(null);
   return (
     <View style={styles.fields} pointerEvents="box-none">
       <TextField
@@ -33,14 +35,23 @@ export function LoginFields(props: LoginFieldsProps) {
         autoCapitalize="none"
         error={props.error}
         onFocus={props.onFocusField}
+        // The return key leads on to the password, whose own return key sends the form.
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <PasswordField
+        ref={passwordRef}
         value={props.password}
         onChangeText={props.onChangePassword}
         placeholder={t('password_placeholder')}
         accessibilityLabel={t('password_placeholder')}
         error={props.error}
         onFocus={props.onFocusField}
+        // The field keeps the focus after sending, so a refused password can be typed again at once.
+        // react-native-web reads only the older of the two names.
+        submitBehavior="submit"
+        blurOnSubmit={false}
         onSubmitEditing={props.onSubmit}
       />
     </View>

@@ -67,6 +67,7 @@ export function DebugModal({ isModalVisible, setModalVisible, isMobile, setEnvir
             setUsername={setUsername}
             password={password}
             setPassword={setPassword}
+            onSubmit={() => void apply()}
           />
           <Button label="SET URL" onPress={() => void apply()} variant="primary" />
           {/* Clears the web view's cookies, so that the next server starts without the old one's session. */}

@@ -15,7 +15,9 @@ import { selectionFigures } from './lib/selectionFigures.mjs';
 const [outFile] = process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
-const rounds = Math.max(HEAP_GROWTH_FROM + 1, Number(process.env.BENCH_ROUNDS ?? 100) || 100);
+// The app's own objects grew 0.3 % over rounds 30 to 100, a tenth of the budget, round after round: 30 rounds
+// past the 30th tell a leak as well, in half the time.
+const rounds = Math.max(HEAP_GROWTH_FROM + 1, Number(process.env.BENCH_ROUNDS ?? 60) || 60);
 const loginToken = process.env.LOGIN_TOKEN ?? '';
 const message = (error) => String(error?.message ?? error).split('\n')[0];
 

@@ -1,8 +1,8 @@
 // `npm run bench`: builds the app (also once with a crash-report DSN) and the two reference apps (minimal, floor),
 // measures them side by side, prints one table and writes it to bench/results/latest.json. See bench/README.md
 // for how each figure is taken.
-//   --runs N       timed runs per figure (default 5, or BENCH_RUNS; cold starts 3 × N, on the mobile profile
-//                  2 × N); the median is reported
+//   --runs N       timed runs per figure (default 5, or BENCH_RUNS; starts on the plain profile 3 × N, on the
+//                  device profile 2 × N); the median is reported
 //   --skip-build   measure the builds of the last run again
 //   --modules      also print the largest packages of the first-frame JavaScript
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -13,14 +13,14 @@ import { parseArgs } from 'node:util';
 import { localBuildEnv } from '../scripts/local-env.mjs';
 import { runBrowserFigures, selectionSummary } from './lib/browserFigures.mjs';
 import { expoExport, prepareReference, rootDir } from './lib/build.mjs';
-import { coldStarts, launchBrowser } from './lib/coldStart.mjs';
 import { checkFloorLibraries } from './lib/floorLibraries.mjs';
 import { laterRows } from './lib/laterRows.mjs';
-import { appRoad, swapRoad } from './lib/roads.mjs';
-import { portIsFree, serveApp, webServer } from './lib/serve.mjs';
+import { roadRows } from './lib/roadRows.mjs';
+import { portIsFree } from './lib/serve.mjs';
 import { screenStatus } from './lib/screens.mjs';
 import { firstFramePackages, hermesSize, webSizes } from './lib/sizes.mjs';
-import { HOME_DELAY_MS, paintCheck, startRows, weightRows } from './lib/startRows.mjs';
+import { measureStarts, startRuns } from './lib/starts.mjs';
+import { HOME_DELAY_MS, paintCheck, plainRows, weightRows } from './lib/startRows.mjs';
 import { storeFigures } from './lib/storeFigures.mjs';
 import { evaluate, render } from './lib/table.mjs';
 
@@ -32,11 +32,6 @@ const { values: options } = parseArgs({
   },
 });
 const runs = Math.max(1, Number(options.runs ?? process.env.BENCH_RUNS ?? 5) || 5);
-// A first frame lands on a frame boundary (about 17 ms apart), so one start more or less shifts a median of a
-// few by a whole frame: cold starts run three times as often. The mobile profile's figures are ten times longer
-// and move less, and each of its starts takes seconds: twice as often.
-const coldRuns = runs * 3;
-const mobileRuns = runs * 2;
 const port = Number(process.env.BENCH_PORT ?? 8097);
 // The build with a DSN holds its own server's address, so it is served on a port of its own.
 const dsnPort = port + 1;
@@ -49,6 +44,7 @@ const dsnSettings = {
 const workDir = process.env.BENCH_WORK_DIR ?? path.join(os.tmpdir(), 'brivanto-bench');
 const resultsDir = path.join(rootDir, 'bench', 'results');
 const started = Date.now();
+const loadBefore = os.loadavg();
 const log = (text) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${text}`);
 
 const drift = checkFloorLibraries(rootDir);
@@ -128,68 +124,20 @@ try {
   store = { error: 'store script failed', writes: { sameTask: {}, ownTasks: {} } };
 }
 
-// ── cold starts and first taps
-log('cold starts and first taps in Chromium, plain and mobile');
-const cold = await measureColdStarts();
-
-async function measureColdStarts() {
-  const result = { samples: {}, notes: {} };
-  let browser;
-  const closers = [];
-  try {
-    browser = await launchBrowser();
-    const targets = [];
-    const add = (name, url, road, before) => {
-      targets.push({ key: `${name}.plain`, url, road: road(false), before });
-      targets.push({
-        key: `${name}.mobile`,
-        url,
-        road: road(true),
-        before,
-        profile: 'mobile',
-        runs: mobileRuns,
-      });
-    };
-    for (const name of ['minimal', 'floor']) {
-      if (!built(name, 'web')) continue;
-      const server = await webServer({ root: outDir(name, 'web') });
-      closers.push(server.close);
-      add(name, server.url, () => swapRoad);
-    }
-    if (!built('app', 'web')) result.notes.app = 'app build failed';
-    else if (screenStatus('HOME') === 'not built') result.notes.app = 'screen not built';
-    else {
-      const server = await serveApp({ port, webRoot: outDir('app', 'web'), settings });
-      closers.push(server.close);
-      add('app', server.url, (mobile) => appRoad({ throughSelection: mobile }), server.reset);
-    }
-    if (built('app-dsn', 'web') && !result.notes.app) {
-      const server = await serveApp({
-        port: dsnPort,
-        webRoot: outDir('app-dsn', 'web'),
-        settings: dsnSettings,
-      });
-      closers.push(server.close);
-      const road = appRoad();
-      targets.push({
-        key: 'app-dsn.mobile',
-        url: server.url,
-        road,
-        before: server.reset,
-        profile: 'mobile',
-        runs: mobileRuns,
-      });
-    } else result.notes['app-dsn'] = result.notes.app ?? 'app-dsn build failed';
-    for (const t of targets) t.profile ??= 'plain';
-    result.samples = await coldStarts(browser, targets, coldRuns);
-  } catch (error) {
-    result.notes.error = String(error.message ?? error).split('\n')[0];
-  } finally {
-    await browser?.close();
-    for (const close of closers) await close();
-  }
-  return result;
-}
+// ── cold starts, first taps and the roads users repeat
+log('starts and taps in Chromium: plain, device and web profiles');
+const cold = await measureStarts({
+  builds: {
+    app: built('app', 'web') ? { outDir: outDir('app', 'web'), port, settings } : null,
+    'app-dsn': built('app-dsn', 'web')
+      ? { outDir: outDir('app-dsn', 'web'), port: dsnPort, settings: dsnSettings }
+      : null,
+    minimal: built('minimal', 'web') ? { outDir: outDir('minimal', 'web') } : null,
+    floor: built('floor', 'web') ? { outDir: outDir('floor', 'web') } : null,
+  },
+  runs,
+  log,
+});
 
 // ── the selection page, redraws and memory, against a sandbox of their own on the same port
 let browserRaw = { error: 'app build failed' };
@@ -204,7 +152,8 @@ const memory = browserRaw.memory ?? { error: browserRaw.error ?? 'not measured' 
 // ── the table
 const rows = evaluate([
   ...weightRows({ web, hermes, failed }),
-  ...startRows(cold),
+  ...plainRows(cold),
+  ...roadRows(cold),
   {
     key: 'restore.default',
     figure: '4. restoration, default record',
@@ -226,7 +175,13 @@ const rows = evaluate([
 const table = render(rows);
 console.log(table);
 console.log(
-  `("Log In" less the home screen's ${HOME_DELAY_MS} ms loading delay; references: their first text)`,
+  `("Log In" less the home screen's ${HOME_DELAY_MS} ms loading delay; every mark is the painted frame that shows it)`,
+);
+console.log(
+  `(${((Date.now() - started) / 60000).toFixed(1)} min; load average ${os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')})`,
 );
 if (options.modules) {
   for (const [name, list] of Object.entries(modules)) {
@@ -243,12 +198,11 @@ mkdirSync(resultsDir, { recursive: true });
 const report = {
   generatedAt: new Date().toISOString(),
   runs,
-  coldRuns,
-  mobileRuns,
+  startRuns: startRuns(runs),
   seconds: Math.round((Date.now() - started) / 1000),
   machine: {
     cpus: os.cpus().length,
-    loadAverage: os.loadavg(),
+    loadAverage: { before: loadBefore, after: os.loadavg() },
     node: process.version,
     platform: `${os.platform()} ${os.release()}`,
   },

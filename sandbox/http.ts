@@ -1,5 +1,7 @@
-// Request and answer plumbing shared by the routes: body decoding, token checks, cookies, origins.
+// Request and answer plumbing shared by the routes: body decoding, token checks, cookies, origins, compression.
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -177,4 +179,71 @@ export function parsedOrigin(text: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+export type ContentCoding = 'br' | 'gzip';
+
+/** Weights of the codings an Accept-Encoding header names (`*` included), as q-values from 0 to 1. */
+function codingWeights(header: string): Map<string, number> {
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0);
+  }
+  return weights;
+}
+
+/**
+ * The coding to send a file in, as a host does: brotli when the client takes it at least as gladly as gzip,
+ * else gzip, else none. A client that names neither (nor `*`) gets the file as it is; so does one that refuses
+ * `identity` too, rather than a 406 a browser would never ask for.
+ */
+export function chooseCoding(acceptEncoding: string | string[] | undefined): ContentCoding | undefined {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  const weights = codingWeights(header);
+  const any = weights.get('*') ?? 0;
+  const br = weights.get('br') ?? any;
+  const gzip = weights.get('gzip') ?? weights.get('x-gzip') ?? any;
+  if (br > 0 && br >= gzip) return 'br';
+  return gzip > 0 ? 'gzip' : undefined;
+}
+
+/** Below this a coded body saves less than its headers cost. */
+export const MIN_CODED_BYTES = 256;
+
+// The levels of a host that compresses as it serves (brotli's 11 takes about a second for the app's bundle).
+const brotliOptions = (body: Buffer) => ({
+  params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+});
+const GZIP_LEVEL = 6;
+
+export function encode(coding: ContentCoding, body: Buffer): Promise<Buffer> {
+  return coding === 'br'
+    ? promisify(brotliCompress)(body, brotliOptions(body))
+    : promisify(gzip)(body, { level: GZIP_LEVEL });
+}
+
+const encodeNow = (coding: ContentCoding, body: Buffer) =>
+  coding === 'br' ? brotliCompressSync(body, brotliOptions(body)) : gzipSync(body, { level: GZIP_LEVEL });
+
+const textTypes = /^(text\/|application\/(json|javascript)\b)/i;
+
+/**
+ * An onSend hook: the service's answers (JSON, and any other text sent whole) go out compressed when the client
+ * takes it, as the service's host sends them. Files come coded already, streams and hijacked replies pass.
+ */
+export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  if (reply.hasHeader('content-encoding')) return payload;
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (!textTypes.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+  reply.header('vary', 'accept-encoding');
+  const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
+  const coding = chooseCoding(request.headers['accept-encoding']);
+  if (!coding || body.length < MIN_CODED_BYTES) return payload;
+  reply.header('content-encoding', coding);
+  reply.removeHeader('content-length');
+  return encodeNow(coding, body);
 }

@@ -6,7 +6,14 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import { FailureRules } from './failures';
 import { startForeignOrigin, type ForeignOrigin } from './foreign';
-import { HttpError, listeningOrigin, ownOrigins, parsedOrigin, type SandboxContext } from './http';
+import {
+  HttpError,
+  compressAnswer,
+  listeningOrigin,
+  ownOrigins,
+  parsedOrigin,
+  type SandboxContext,
+} from './http';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
@@ -83,6 +90,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+  app.addHook('onSend', compressAnswer);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);

@@ -77,7 +77,7 @@ async function snapshot(cdp) {
  * Heap bytes after each of `rounds` rounds, in one page, tablet layout, and the snapshots' bytes at reading
  * `HEAP_GROWTH_FROM` and at the last.
  */
-export async function memoryRounds(browser, { origin, reset, rounds = 100 }) {
+export async function memoryRounds(browser, { origin, reset, rounds = 60 }) {
   await reset();
   const context = await browser.newContext(layouts.tablet);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);

@@ -1,5 +1,6 @@
-// Runs in the page before its own scripts, and looks at every animation frame. Times are ms from navigation
-// start, taken in the frame that paints what was looked for.
+// Runs in the page before its own scripts, and looks at every animation frame. A mark is the time the frame that
+// shows something has been painted (the frame after it is in the page): a task posted from that frame's
+// animation callback runs once the frame's rendering is done. Times are ms from navigation start.
 //   content   the first frame in which #root holds something drawn (text, a picture, a button, a progress
 //             indicator): the moment a screen first shows;
 //   fcp       the browser's first contentful paint, a cross-check that lands one paint after a frame;
@@ -7,9 +8,14 @@
 //             and the element found at its own centre (so not under a loading layer or a dialog). Texts inside
 //             a same-origin frame (the web view's page) count too. Each also keeps where the text is, for a tap,
 //             and the time of the last pointer going down before it, for the time from a tap.
-export function probe({ target }) {
+// `target` is watched from the start. Given `tapOn` and `shows`, the frame that shows the target also finds
+// where `tapOn` is and starts watching for `shows` after the next tap, and the page tells the bench at once
+// (`__benchSeen`, a binding of the bench), so the tap can land the moment the target is uncovered.
+export function probe({ target, tapOn, shows }) {
   const marks = { content: null, fcp: null, watches: {}, tapAt: null };
   window.__benchMarks = marks;
+  // Room for every file, call and picture of a page of 200 cards.
+  performance.setResourceTimingBufferSize?.(5000);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -22,6 +28,11 @@ export function probe({ target }) {
   // The input event's own time: a tap that waits for a busy page is counted from the finger, not the handler.
   window.addEventListener('pointerdown', (event) => (marks.tapAt = event.timeStamp), true);
 
+  const afterPaint = (fn) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => fn(performance.now());
+    channel.port2.postMessage(null);
+  };
   const drawn = (root) =>
     root.querySelector('svg, img, canvas, [role="button"], [role="progressbar"]') !== null ||
     root.textContent.trim() !== '';
@@ -72,26 +83,45 @@ export function probe({ target }) {
     return null;
   };
 
-  /** Looks for `text` from the next frame on; `sinceTap`: the time also counts from the next pointer down. */
-  window.__benchWatch = (name, text, sinceTap = false) => {
+  /**
+   * Looks for `text` from the next frame on; `sinceTap`: the time also counts from the next pointer down.
+   * `then(found)` runs in the frame that shows it.
+   */
+  const watch = (name, text, sinceTap = false, then) => {
     marks.watches[name] = null;
     if (sinceTap) marks.tapAt = null;
     const frame = () => {
-      // The frame's time, before the look itself makes the browser lay the page out.
-      const at = performance.now();
+      // The frame's own time, before the look itself makes the browser lay the page out.
+      const frameAt = performance.now();
       const found = sinceTap && marks.tapAt === null ? null : place(text);
-      if (found) marks.watches[name] = { at, tapAt: sinceTap ? marks.tapAt : null, ...found };
-      else requestAnimationFrame(frame);
+      if (!found) return requestAnimationFrame(frame);
+      const tapAt = sinceTap ? marks.tapAt : null;
+      const extra = then?.(found);
+      afterPaint((at) => {
+        marks.watches[name] = { at, frameAt, tapAt, ...found, ...extra };
+        if (extra?.tapPlace) window.__benchSeen?.(name, extra.tapPlace);
+      });
     };
     requestAnimationFrame(frame);
   };
+  window.__benchWatch = (name, text, sinceTap) => watch(name, text, sinceTap);
 
   const first = () => {
-    const at = performance.now();
+    const frameAt = performance.now();
     const root = document.getElementById('root');
-    if (root && drawn(root)) marks.content = at;
-    else requestAnimationFrame(first);
+    if (!root || !drawn(root)) return requestAnimationFrame(first);
+    afterPaint((at) => {
+      marks.content = at;
+      marks.contentFrameAt = frameAt;
+    });
   };
   requestAnimationFrame(first);
-  if (target) window.__benchWatch('target', target);
+  if (!target) return;
+  watch('target', target, false, (found) => {
+    if (!shows) return undefined;
+    const tapPlace = tapOn === target ? found : place(tapOn);
+    // The watch for what the tap brings is armed in this same frame, before the tap can land.
+    watch('tap', shows, true);
+    return tapPlace ? { tapPlace } : undefined;
+  });
 }

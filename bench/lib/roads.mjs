@@ -1,11 +1,13 @@
-// What a user does right after a cold start, as roads for coldStart.mjs: the minimal app's and the floor's one
-// button, and the app's way from "Log In" to the login form, then (on the mobile profile) to the children's
-// cards and into a child's session page.
-export const ACCOUNT = {
-  username: 'ana.garcia@example.test',
-  password: 'ana-pass-101',
-  child: 'lucia.garcia',
-};
+// What a user does in a start, as roads for coldStart.mjs. A road names the text that marks the screen a user
+// can act on (`first`), and, for a tap the moment it shows (or `tapDelayMs` later), the text to tap and the one
+// the tap brings; then any further `steps`. A reopen starts from a stored session and ends at the first card;
+// with `scroll`, the user then goes through the whole list.
+import { ROAD_ACCOUNTS } from './roadFixture.mjs';
+
+export const ACCOUNT = ROAD_ACCOUNTS.firstLaunch;
+export const LATE_TAP_MS = 1500;
+/** The call whose answer the selection page waits for. */
+export const LOGIN_DATA_PATH = '/m2mrest/viva/login/data';
 
 const centre = async (locator) => {
   const box = await locator.boundingBox();
@@ -14,20 +16,23 @@ const centre = async (locator) => {
 const control = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The references: their first text, then the button beside it, which swaps it. */
-export const swapRoad = {
-  first: 'Hello',
-  steps: [{ name: 'tap', on: (page) => centre(control(page, 'Swap')), shows: 'Goodbye' }],
-};
+export function swapRoad({ late = false } = {}) {
+  return { first: 'Hello', tapOn: 'Swap', shows: 'Goodbye', tapDelayMs: late ? LATE_TAP_MS : 0 };
+}
 
 async function fillLogin(page) {
   await page.getByLabel('Username or email', { exact: true }).fill(ACCOUNT.username);
   await page.getByLabel('Password', { exact: true }).fill(ACCOUNT.password);
 }
 
-/** "Log In" is the first thing the user can act on; tapped at once, it brings the form ("Continue"). */
-export function appRoad({ throughSelection = false } = {}) {
-  const steps = [{ name: 'tap', on: 'target', shows: 'Continue' }];
-  if (throughSelection) {
+/**
+ * A first launch: "Log In" is the first thing the user can act on, and a tap on it brings the form
+ * ("Continue"). With `signIn` the road goes on: the seeded parent's sign-in → the children's cards, and that
+ * child's "Enter" → the kid page.
+ */
+export function firstLaunchRoad({ late = false, signIn = false } = {}) {
+  const steps = [];
+  if (signIn) {
     steps.push(
       {
         name: 'cards',
@@ -42,5 +47,15 @@ export function appRoad({ throughSelection = false } = {}) {
       },
     );
   }
-  return { first: 'Log In', steps };
+  return { first: 'Log In', tapOn: 'Log In', shows: 'Continue', tapDelayMs: late ? LATE_TAP_MS : 0, steps };
+}
+
+/** A reopen of the app signed in as `account` (a key of ROAD_ACCOUNTS): its first child's card, uncovered. */
+export function reopenRoad(account, { scroll = false } = {}) {
+  const { firstChild, lastChild, childCount } = ROAD_ACCOUNTS[account];
+  return {
+    first: firstChild,
+    session: account,
+    scroll: scroll ? { lastChild, childCount, prefix: firstChild.replace(/\d+$/, '') } : null,
+  };
 }

@@ -1,74 +1,82 @@
-// Serving for the timed starts: one server for all three apps, sending each build's files gzip-compressed, as a
-// host would. For the app it stands in front of the sandbox, which answers everything that is not a file of the
-// build (the service, its pages, the crash reporter's test transport). The sandbox listens on another loopback
-// address but the same port, so that the requests it gets name an origin it knows as its own ("localhost:PORT")
-// and the addresses it builds point back through this server.
+// Serving for the timed starts. Every build, the app's and each reference's, is served by a sandbox of its own
+// (bench/sandbox.mjs), so its files come compressed exactly as `npm start` sends them. In front of it stands a
+// small server of the bench's that passes everything on and, while a mobile link is set, carries the service's
+// calls and pages (whatever is not a file of the build) over that link (link.mjs); the build's files are on
+// the phone and pass at once. The sandbox listens on another loopback address but the same port, so that the
+// requests it gets name an origin it knows as its own ("localhost:PORT") and the addresses it builds point back
+// through this server.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { rootDir } from './build.mjs';
+import { createLink, headBytes } from './link.mjs';
 
 const LISTEN_HOSTS = ['127.0.0.1', '::1'];
 const SANDBOX_HOST = '127.0.0.2';
+// An answer's pieces cross the link no larger than this, so a page arrives as it would, a little at a time.
+const PIECE_BYTES = 16 * 1024;
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json',
-};
-const compressible = new Set(['.html', '.js', '.json', '.css', '.map']);
-
-function fileFor(root, pathname) {
+/** Whether a request's path names a file of the build (index.html for "/"). */
+export function isBuildFile(root, url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return false;
+  }
   const file = path.join(root, pathname === '/' ? 'index.html' : pathname);
-  if (!file.startsWith(root + path.sep)) return null;
-  return existsSync(file) && statSync(file).isFile() ? file : null;
+  if (!file.startsWith(root + path.sep)) return false;
+  return existsSync(file) && statSync(file).isFile();
 }
 
-/** A request handler for one build folder; what is not a file goes to `upstream`, or gets index.html. */
-function buildHandler(root, upstream) {
-  const encoded = new Map();
-  const agent = new http.Agent({ keepAlive: true });
-  return (request, response) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    } catch {
-      pathname = '/';
+const now = () => performance.now();
+// A phone that has gone (its browser context closed) takes nothing more.
+const at = (time, response, fn) => setTimeout(() => response.destroyed || fn(), Math.max(0, time - now()));
+
+/** Sends an answer on to the phone: its head and then each piece once the link has carried them. */
+function paced(answer, response, link) {
+  const head = headBytes(`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`, answer.rawHeaders);
+  let last = link.delivered(head, now());
+  at(last, response, () => response.writeHead(answer.statusCode, answer.headers));
+  answer.on('data', (chunk) => {
+    for (let i = 0; i < chunk.length; i += PIECE_BYTES) {
+      const piece = chunk.subarray(i, i + PIECE_BYTES);
+      last = link.delivered(piece.length, now());
+      at(last, response, () => response.write(piece));
     }
-    const file = fileFor(root, pathname) ?? (upstream ? null : path.join(root, 'index.html'));
-    if (!file) {
-      const forwarded = http.request(
-        { ...upstream, agent, method: request.method, path: request.url, headers: request.headers },
-        (answer) => {
-          response.writeHead(answer.statusCode, answer.headers);
-          answer.pipe(response);
-        },
-      );
-      forwarded.on('error', () => response.destroy());
-      request.pipe(forwarded);
-      return;
-    }
-    const extension = path.extname(file);
-    const gzip = compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip && !encoded.has(file)) encoded.set(file, gzipSync(readFileSync(file), { level: 6 }));
-    const body = gzip ? encoded.get(file) : readFileSync(file);
-    response.writeHead(200, {
-      'content-type': types[extension] ?? 'application/octet-stream',
-      'content-length': body.length,
-      'cache-control': 'no-cache',
-      vary: 'accept-encoding',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-    });
-    response.end(request.method === 'HEAD' ? undefined : body);
+  });
+  answer.on('end', () => at(last, response, () => response.end()));
+}
+
+/** Passes one request on to the sandbox and its answer back, over `link` when given. */
+function pass(request, response, upstream, link) {
+  const onward = (body) => {
+    const forwarded = http.request(
+      { ...upstream, method: request.method, path: request.url, headers: request.headers },
+      (answer) => {
+        if (link) return paced(answer, response, link);
+        response.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    forwarded.on('error', () => response.destroy());
+    if (body === undefined) request.pipe(forwarded);
+    else forwarded.end(body);
   };
+  if (!link) return onward();
+  // The whole request crosses the link before the server may read it.
+  const sent = now();
+  const chunks = [];
+  request.on('data', (chunk) => chunks.push(chunk));
+  request.on('end', () => {
+    const body = Buffer.concat(chunks);
+    const head = headBytes(`${request.method} ${request.url} HTTP/1.1`, request.rawHeaders);
+    at(link.arrives(head + body.length, sent), response, () => onward(body));
+  });
 }
 
 function listen(server, port, host) {
@@ -78,14 +86,24 @@ function listen(server, port, host) {
   });
 }
 
-/** Serves `root` on localhost (both loopback families, one port; 0 picks a free one). */
-export async function webServer({ root, port = 0, upstream }) {
-  const handler = buildHandler(path.resolve(root), upstream);
+/** The bench's server in front of a sandbox, on localhost (both loopback families, one port; 0 picks one). */
+async function frontServer({ root, port }) {
+  const agent = new http.Agent({ keepAlive: true });
+  const state = { upstream: null, link: null, linkSettings: null };
+  const handler = (request, response) => {
+    if (!state.upstream) {
+      response.writeHead(503).end();
+      return;
+    }
+    const paced = state.link && !isBuildFile(root, request.url) ? state.link : null;
+    pass(request, response, { ...state.upstream, agent }, paced);
+  };
   const servers = LISTEN_HOSTS.map(() => http.createServer(handler));
   const chosen = await listen(servers[0], Number(port), LISTEN_HOSTS[0]);
   await listen(servers[1], chosen, LISTEN_HOSTS[1]);
   return {
-    url: `http://localhost:${chosen}/`,
+    port: chosen,
+    state,
     close: () =>
       Promise.all(
         servers.map(
@@ -96,7 +114,7 @@ export async function webServer({ root, port = 0, upstream }) {
               server.closeAllConnections();
             }),
         ),
-      ),
+      ).then(() => agent.destroy()),
   };
 }
 
@@ -111,9 +129,9 @@ export async function portIsFree(port) {
   return true;
 }
 
-/** `npx tsx sandbox/main.ts` in test mode, serving the web build, started as scripts/e2e.mjs starts it. */
-export async function startSandbox({ port, webRoot, settings, host = 'localhost' }) {
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+/** `npx tsx bench/sandbox.mjs` serving `webRoot`; resolves once it listens, with its control. */
+async function startSandbox({ port, webRoot, settings, fixture }) {
+  const child = spawn('npx', ['tsx', 'bench/sandbox.mjs'], {
     cwd: rootDir,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -121,31 +139,34 @@ export async function startSandbox({ port, webRoot, settings, host = 'localhost'
       ...process.env,
       ...settings,
       SANDBOX_PORT: String(port),
-      SANDBOX_HOST: host,
-      SANDBOX_TEST_MODE: '1',
+      SANDBOX_HOST,
       SANDBOX_WEB_ROOT: webRoot,
+      BENCH_FIXTURE: fixture ?? '',
     },
   });
   let output = '';
-  await new Promise((resolve, reject) => {
+  const controlPort = await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`sandbox did not start:\n${output}`)), 30000);
-    const listen = (chunk) => {
+    const read = (chunk) => {
       output += chunk;
-      if (output.includes('sandbox on')) {
+      const started = /control on (\d+)/.exec(output);
+      if (started) {
         clearTimeout(timer);
-        resolve();
+        resolve(Number(started[1]));
       }
     };
-    child.stdout.on('data', listen);
-    child.stderr.on('data', listen);
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
     child.on('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`sandbox exited with ${code}:\n${output}`));
     });
   });
-  const own = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const control = (route) =>
+    fetch(`http://127.0.0.1:${controlPort}${route}`, { method: 'POST' }).then((r) => r.json());
   return {
-    reset: () => fetch(`${own}/__sandbox/reset`, { method: 'POST' }).then((r) => r.ok),
+    reset: () => control('/reset'),
+    keep: (username) => control(`/keep?username=${encodeURIComponent(username)}`).then((r) => r.kept),
     close: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -156,25 +177,32 @@ export async function startSandbox({ port, webRoot, settings, host = 'localhost'
   };
 }
 
-/** The app's build behind the gzip server on `port`, the sandbox behind it. */
-export async function serveApp({ port, webRoot, settings }) {
-  const sandbox = await startSandbox({ port, webRoot, settings, host: SANDBOX_HOST });
+/**
+ * A build behind the bench's server on `port` (0: any free one), its sandbox behind that. `setLink(settings)`
+ * puts the service's calls on a mobile link of those settings from the next request on (a fresh link, so no
+ * start inherits another's queue); `setLink(null)` takes it off.
+ */
+export async function serveBuild({ port = 0, webRoot, settings = {}, fixture }) {
+  const root = path.resolve(webRoot);
+  const front = await frontServer({ root, port });
+  let sandbox;
   try {
-    const server = await webServer({
-      root: webRoot,
-      port,
-      upstream: { host: SANDBOX_HOST, port: Number(port) },
-    });
-    return {
-      url: server.url,
-      reset: sandbox.reset,
-      close: async () => {
-        await server.close();
-        await sandbox.close();
-      },
-    };
+    sandbox = await startSandbox({ port: front.port, webRoot: root, settings, fixture });
   } catch (error) {
-    await sandbox.close();
+    await front.close();
     throw error;
   }
+  front.state.upstream = { host: SANDBOX_HOST, port: front.port };
+  return {
+    url: `http://localhost:${front.port}/`,
+    reset: sandbox.reset,
+    keep: sandbox.keep,
+    setLink: (linkSettings) => {
+      front.state.link = linkSettings ? createLink(linkSettings) : null;
+    },
+    close: async () => {
+      await front.close();
+      await sandbox.close();
+    },
+  };
 }

@@ -1,6 +1,7 @@
 // Bundle weights: gzip bytes of the web JavaScript (what index.html loads, and everything), bytes of the Hermes
 // bundle, and which packages the first-frame JavaScript is made of.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -47,6 +48,41 @@ export function webSizes(outDir) {
     crashReporter: crashReporter.length ? sum(crashReporter) : null,
     files,
   };
+}
+
+/**
+ * Gzip bytes of every file of a web build, by the path a browser asks for it ("/" is index.html): what a road
+ * needs is weighed by the files it asked for. Source maps are never asked for.
+ */
+export function fileWeights(outDir) {
+  const weights = new Map();
+  for (const file of filesUnder(outDir, '')) {
+    if (file.endsWith('.map') || !statSync(file).isFile()) continue;
+    const name = `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+    const text = readFileSync(file);
+    const body = file.endsWith('.js') ? Buffer.from(withoutMapComments(text.toString('utf8'))) : text;
+    weights.set(name, gzipSync(body).length);
+  }
+  weights.set('/', weights.get('/index.html'));
+  return weights;
+}
+
+/**
+ * Gzip bytes of the build's files (`weights`, from fileWeights) a page asked for before each of `marks` (name →
+ * ms, or null), from `asked`: { pathname, startTime } of its resource timing. The page itself ("/") is asked
+ * for first; a file asked for twice is needed once.
+ */
+export function roadBytes(asked, weights, marks) {
+  const first = new Map([['/', 0]]);
+  for (const { pathname, startTime } of asked) {
+    if (!weights.has(pathname)) continue;
+    first.set(pathname, Math.min(startTime, first.get(pathname) ?? Infinity));
+  }
+  const before = (at) =>
+    [...first].filter(([, startTime]) => startTime < at).reduce((sum, [name]) => sum + weights.get(name), 0);
+  return Object.fromEntries(
+    Object.entries(marks).map(([name, at]) => [name, typeof at === 'number' ? before(at) : null]),
+  );
 }
 
 export function hermesSize(outDir) {

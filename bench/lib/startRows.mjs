@@ -1,4 +1,5 @@
-// Rows of the weights (1, 2) and of the cold starts and first taps (3), from the raw figures of run.mjs.
+// Rows of the weights (1, 2) and of the plain profile's cold starts and first taps (3), from the raw figures of
+// run.mjs; the device and web profiles' rows are roadRows.mjs's.
 import { median } from './stats.mjs';
 
 export const HOME_DELAY_MS = 500;
@@ -7,32 +8,37 @@ export const KB = 1000;
 const pick = (byApp, field) =>
   Object.fromEntries(['app', 'minimal', 'floor'].map((name) => [name, byApp[name]?.[field] ?? null]));
 
-/** Medians of the cold starts by target key ("app.mobile"), and the reason a target has none. */
+/**
+ * Medians of the starts by target key ("app.first.device"; a list of keys pools their samples), and the reason
+ * a target has none.
+ */
 export function coldSummary(cold) {
-  const good = (key) => (cold.samples[key] ?? []).filter((s) => !s.error);
+  const good = (keys) => [keys].flat().flatMap((key) => (cold.samples[key] ?? []).filter((s) => !s.error));
   const value = (key, read) => {
     const values = good(key)
       .map(read)
       .filter((v) => typeof v === 'number');
     return values.length ? median(values) : null;
   };
-  const note = (key) => {
-    const app = key.split('.')[0];
+  const note = (keys) => {
+    const [key] = [keys].flat();
     const failed = (cold.samples[key] ?? []).find((s) => s.error || s.stepError);
-    return cold.notes[app] ?? failed?.error ?? failed?.stepError ?? cold.notes.error;
+    return cold.notes[key.split('.')[0]] ?? failed?.error ?? failed?.stepError ?? cold.notes.error;
   };
   return { value, note };
 }
 
 /**
- * The paint-timing cross-check, kept in the JSON: per target, how long after the frame found first the browser's
- * first contentful paint came, and in how many starts it never came.
+ * The paint-timing cross-check, kept in the JSON: per target, how long after the animation callback of the frame
+ * found first the browser's first contentful paint came, and in how many starts it never came.
  */
 export function paintCheck(cold) {
   return Object.fromEntries(
     Object.entries(cold.samples).map(([key, samples]) => {
       const good = samples.filter((s) => !s.error);
-      const late = good.filter((s) => typeof s.fcp === 'number').map((s) => s.fcp - s.content);
+      const late = good
+        .filter((s) => typeof s.fcp === 'number')
+        .map((s) => s.fcp - (s.contentFrameAt ?? s.content));
       return [key, { fcpAfterFirstFrame: median(late), withoutPaintEntry: good.length - late.length }];
     }),
   );
@@ -49,11 +55,11 @@ export function weightRows({ web, hermes, failed }) {
       na: failed('app', 'web'),
     },
     {
+      // Its budget against the floor gave way to the ceilings of each road's bytes (roadRows.mjs).
       key: 'web.allButCrashReporter',
       figure: "1. web JS, all but the crash reporter's chunk, gzip",
       unit: 'bytes',
       ...pick(web, 'allButCrashReporter'),
-      budgets: [{ against: 'floor', max: 1.3 }],
       na: failed('app', 'web'),
     },
     {
@@ -75,73 +81,42 @@ export function weightRows({ web, hermes, failed }) {
   ];
 }
 
-export function startRows(cold) {
+/** The plain profile's rows: this machine as it is, first launches, mouse clicks. */
+export function plainRows(cold) {
   const { value, note } = coldSummary(cold);
-  const three = (profile, read, readReference = read) => ({
-    app: value(`app.${profile}`, read),
-    minimal: value(`minimal.${profile}`, readReference),
-    floor: value(`floor.${profile}`, readReference),
-    na: note(`app.${profile}`),
+  const three = (read, readReference = read) => ({
+    app: value('app.first.plain', read),
+    minimal: value('minimal.now.plain', readReference),
+    floor: value('floor.now.plain', readReference),
+    na: note('app.first.plain'),
   });
-  const content = (s) => s.content;
-  const shown = (s) => s.target;
-  const logIn = (s) => s.target - HOME_DELAY_MS;
-  const tap = (s) => s.steps?.tap;
-  const tapWithoutDsn = value('app.mobile', tap);
   return [
     {
       key: 'cold.firstFrame',
       figure: '3. cold start to first frame',
       unit: 'ms',
-      ...three('plain', content),
+      ...three((s) => s.content),
       budgets: [
         { against: 'minimal', max: 1.5 },
         { against: 'floor', max: 1.15 },
       ],
     },
     {
-      key: 'cold.firstFrame.mobile',
-      figure: '3. cold start to first frame, mobile',
+      key: 'cold.logIn.plain',
+      figure: `3. cold start to "Log In" uncovered − ${HOME_DELAY_MS} ms (references: first text)`,
       unit: 'ms',
-      ...three('mobile', content),
-    },
-    ...['plain', 'mobile'].map((profile) => ({
-      key: `cold.logIn.${profile}`,
-      figure: `3. cold start to "Log In" uncovered − ${HOME_DELAY_MS} ms${profile === 'mobile' ? ', mobile' : ''}`,
-      unit: 'ms',
-      ...three(profile, logIn, shown),
+      ...three(
+        (s) => s.target - HOME_DELAY_MS,
+        (s) => s.target,
+      ),
       budgets: [{ against: 'minimal', max: 1.4 }],
-    })),
-    ...['plain', 'mobile'].map((profile) => ({
-      key: `tap.form.${profile}`,
-      figure: `3. tap "Log In" → form (references: tap → swap)${profile === 'mobile' ? ', mobile' : ''}`,
+    },
+    {
+      key: 'tap.form.plain',
+      figure: '3. tap "Log In" → form (references: tap → swap)',
       unit: 'ms',
-      ...three(profile, tap),
+      ...three((s) => s.steps?.tap),
       budgets: [{ against: 'minimal', max: 1.5 }],
-    })),
-    {
-      key: 'tap.form.dsn.mobile',
-      figure: '3. tap "Log In" → form, build with a DSN, mobile',
-      unit: 'ms',
-      app: value('app-dsn.mobile', tap),
-      minimal: value('minimal.mobile', tap),
-      floor: value('floor.mobile', tap),
-      budgets: [{ against: 'value', label: 'without', value: tapWithoutDsn, max: 1.1 }],
-      na: note('app-dsn.mobile'),
-    },
-    {
-      key: 'tap.cards.mobile',
-      figure: '3. tap "Continue" → children\'s cards, mobile',
-      unit: 'ms',
-      app: value('app.mobile', (s) => s.steps?.cards),
-      na: note('app.mobile'),
-    },
-    {
-      key: 'tap.kidPage.mobile',
-      figure: '3. tap "Enter" → kid page, mobile',
-      unit: 'ms',
-      app: value('app.mobile', (s) => s.steps?.kidPage),
-      na: note('app.mobile'),
     },
   ];
 }

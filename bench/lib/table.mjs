@@ -4,6 +4,7 @@ const formats = {
   ms: (v) => `${v < 10 ? v.toFixed(2) : v.toFixed(0)} ms`,
   count: (v) => String(Math.round(v)),
   percent: (v) => `${v.toFixed(1)} %`,
+  frames: (v) => `${v.toFixed(2)} frames`,
 };
 
 export const show = (value, unit) => (typeof value === 'number' ? formats[unit](value) : '—');
@@ -12,6 +13,7 @@ const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0
 const times = (r) => (r === null ? '—' : `×${r.toFixed(2)}`);
 
 function budgetText(b, unit) {
+  if (b.min !== undefined) return `≥ ${show(b.min, unit)}`;
   const op = b.strict ? '<' : '≤';
   if (b.against === 'minimal' || b.against === 'floor') return `${op} ${b.max}× ${b.against}`;
   if (b.against === 'value') return `${op} ${b.max}× ${b.label} (${show(b.value, unit)})`;
@@ -19,6 +21,7 @@ function budgetText(b, unit) {
 }
 
 function budgetHolds(b, row) {
+  if (b.min !== undefined) return typeof row.app === 'number' ? row.app >= b.min : null;
   const reference = b.against === 'value' ? b.value : b.against ? row[b.against] : null;
   const limit = b.against ? (typeof reference === 'number' ? reference * b.max : null) : b.max;
   if (limit === null || typeof row.app !== 'number') return null;

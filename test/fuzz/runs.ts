@@ -1,9 +1,13 @@
-// How long the property tests run. `npm test` takes the short default; the long run sets FUZZ_RUNS, and a
-// failure is replayed by giving the seed fast-check printed as FUZZ_SEED.
+// How long the property tests run. `npm test` takes the short default; the long run (`npm run test:fuzz`) sets
+// FUZZ_RUNS, and a failure is replayed by giving the seed fast-check printed as FUZZ_SEED.
 import type { Parameters } from 'fast-check';
 
-export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 200);
-export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261223);
+import { readFuzzSettings } from './settings';
+
+const settings = readFuzzSettings(process.env);
+
+export const FUZZ_RUNS = settings.runs;
+export const FUZZ_SEED = settings.seed;
 
 /**
  * fast-check parameters with the run count and the fixed seed. A property that mounts a screen for every case

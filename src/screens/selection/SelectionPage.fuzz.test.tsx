@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import { captureHttp, type Capture } from '../../../test/api/captureHttp';
 import { pointStoreAt } from '../../../test/api/pointStoreAt';
+import { endMountedCase } from '../../../test/fuzz/cases';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { body, loginData, type Shape } from '../../../test/fuzz/serverData';
 import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
@@ -20,24 +21,26 @@ const covered = () => screen.queryByRole('progressbar', { name: 'Loading' }) !==
 
 async function drawsOrGoesOn(shape: Shape) {
   await fc.assert(
-    fc.asyncProperty(body(loginData(shape)), async (text) => {
-      http.answer(text);
-      const store = await createTestStore();
-      await store.dispatch(setInstallationId('9d8c7b6a-0000-4000-8000-000000000001'));
-      await store.dispatch(setLoggedAction({ logged: true }));
-      const { path, unmount } = await renderWithApp(<SelectionPage />, {
-        store,
-        initialPath: '/selection_page',
-      });
-      await act(async () => {});
-      const where = path();
-      const offline = screen.queryByText('You are not connected to the internet.') !== null;
-      const stuck = covered() && !offline;
-      unmount();
-      if (where === '/') return;
-      expect(where).toBe('/selection_page');
-      expect(stuck).toBe(false);
-    }),
+    fc
+      .asyncProperty(body(loginData(shape)), async (text) => {
+        http.answer(text);
+        const store = await createTestStore();
+        await store.dispatch(setInstallationId('9d8c7b6a-0000-4000-8000-000000000001'));
+        await store.dispatch(setLoggedAction({ logged: true }));
+        const { path, unmount } = await renderWithApp(<SelectionPage />, {
+          store,
+          initialPath: '/selection_page',
+        });
+        await act(async () => {});
+        const where = path();
+        const offline = screen.queryByText('You are not connected to the internet.') !== null;
+        const stuck = covered() && !offline;
+        unmount();
+        if (where === '/') return;
+        expect(where).toBe('/selection_page');
+        expect(stuck).toBe(false);
+      })
+      .afterEach(endMountedCase),
     fuzz(0.1),
   );
 }
@@ -49,9 +52,9 @@ describe('the selection page with login data from the server', () => {
     fuzzTimeout(40),
   );
 
-  // Skipped until the login data is checked where it comes in (see loginData.fuzz.test.ts). Counterexample
-  // (found with 150 runs, seed 3): {"parentLogins":[{"active":true,"childLogins":[{"username":{}}]}]}: the
-  // child card renders the record as text and React throws "Objects are not valid as a React child".
+  // Once found (150 runs, seed 3), before the login data was checked where it comes in (loginData.fuzz.test.ts):
+  // {"parentLogins":[{"active":true,"childLogins":[{"username":{}}]}]} had the child card render the record as
+  // text, and React threw "Objects are not valid as a React child".
   it(
     'with fields of any type: never a crash or a dead cover',
     () => drawsOrGoesOn({ listsOfRecords: true }),

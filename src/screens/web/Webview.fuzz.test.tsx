@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { foreignPage, sameOriginPage, standardSameOrigin, TEST_SERVER } from '../../../test/fuzz/origins';
 import { pageText } from '../../../test/fuzz/pageMessages';
+import { endMountedCase, forgetMockCalls } from '../../../test/fuzz/cases';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { AtPath, createTestStore } from '../../../test/renderWithApp';
 import { MemoryRouter, usePath } from '../../navigation';
@@ -105,14 +106,16 @@ describe('Webview with hostile pages', () => {
       );
       // The same view takes every case: one that acted would have navigated it away or called the host.
       fc.assert(
-        fc.property(sender, pageText, (from, data) => {
-          post({ ...from, data });
-          expect(where.path).toBe('/here');
-          expect(hideWebview).not.toHaveBeenCalled();
-          expect(host.handle.injectScript).not.toHaveBeenCalled();
-          expect(googleSignIn).not.toHaveBeenCalled();
-          expect(fakeSocialSignIn.calls).toEqual([]);
-        }),
+        fc
+          .property(sender, pageText, (from, data) => {
+            post({ ...from, data });
+            expect(where.path).toBe('/here');
+            expect(hideWebview).not.toHaveBeenCalled();
+            expect(host.handle.injectScript).not.toHaveBeenCalled();
+            expect(googleSignIn).not.toHaveBeenCalled();
+            expect(fakeSocialSignIn.calls).toEqual([]);
+          })
+          .afterEach(forgetMockCalls),
         fuzz(),
       );
     },
@@ -125,36 +128,38 @@ describe('Webview with hostile pages', () => {
       const arrival = fc.oneof(sameOriginPage(server), foreignPage(server), fc.constant(null));
       const provider = fc.constantFrom('google', 'facebook', 'apple');
       await fc.assert(
-        fc.asyncProperty(provider, arrival, fc.boolean(), async (social, at, succeeds) => {
-          let finish = () => {};
-          const gate = new Promise<void>((r) => (finish = r));
-          const googleSignIn = async (): Promise<GoogleSignInRecord> => {
-            await gate;
-            if (!succeeds) throw new Error('cancelled');
-            return { idToken: 'g-token', user: { email: 'p@example.test', id: 'g-1' } };
-          };
-          fakeSocialSignIn.reset();
-          if (!succeeds) fakeSocialSignIn.failure = new Error('cancelled');
-          const release = fakeSocialSignIn.hold();
-          host.handle.injectScript.mockClear();
-          host.pageUrl = `${server.url}/register.html`;
-          const { unmount } = await mount(googleSignIn);
-          post({ data: JSON.stringify({ social }) });
-          host.pageUrl = at;
-          await act(async () => {
-            release();
-            finish();
-          });
-          const scripts = host.handle.injectScript.mock.calls.map(([s]) => s as string);
-          unmount();
-          if (!succeeds || !standardSameOrigin(at, server.url)) {
-            expect(scripts).toEqual([]);
-            return;
-          }
-          expect(scripts).toHaveLength(1);
-          expect(scripts[0]).toContain('"SocialLoginWebView"');
-          expect(scripts[0]).toContain(`window.location.origin !== ${JSON.stringify(server.url)}`);
-        }),
+        fc
+          .asyncProperty(provider, arrival, fc.boolean(), async (social, at, succeeds) => {
+            let finish = () => {};
+            const gate = new Promise<void>((r) => (finish = r));
+            const googleSignIn = async (): Promise<GoogleSignInRecord> => {
+              await gate;
+              if (!succeeds) throw new Error('cancelled');
+              return { idToken: 'g-token', user: { email: 'p@example.test', id: 'g-1' } };
+            };
+            fakeSocialSignIn.reset();
+            if (!succeeds) fakeSocialSignIn.failure = new Error('cancelled');
+            const release = fakeSocialSignIn.hold();
+            host.handle.injectScript.mockClear();
+            host.pageUrl = `${server.url}/register.html`;
+            const { unmount } = await mount(googleSignIn);
+            post({ data: JSON.stringify({ social }) });
+            host.pageUrl = at;
+            await act(async () => {
+              release();
+              finish();
+            });
+            const scripts = host.handle.injectScript.mock.calls.map(([s]) => s as string);
+            unmount();
+            if (!succeeds || !standardSameOrigin(at, server.url)) {
+              expect(scripts).toEqual([]);
+              return;
+            }
+            expect(scripts).toHaveLength(1);
+            expect(scripts[0]).toContain('"SocialLoginWebView"');
+            expect(scripts[0]).toContain(`window.location.origin !== ${JSON.stringify(server.url)}`);
+          })
+          .afterEach(endMountedCase),
         fuzz(0.25),
       );
     },

@@ -8,6 +8,7 @@ import {
   standardSameOrigin,
 } from '../../../test/fuzz/origins';
 import { pageText } from '../../../test/fuzz/pageMessages';
+import { runInPage } from '../../../test/fuzz/runInPage';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { routes } from '../../constants/routes';
 import {
@@ -191,23 +192,6 @@ describe('load requests', () => {
 });
 
 describe('document events', () => {
-  /** Runs a view script in a stand-in page at `pageOrigin` and returns the events it dispatched. */
-  function runInPage(script: string, pageOrigin: string) {
-    const dispatched: { type: string; detail: unknown; bubbles: boolean; cancelable: boolean }[] = [];
-    class CustomEvent {
-      constructor(
-        readonly type: string,
-        init: { detail: unknown; bubbles: boolean; cancelable: boolean },
-      ) {
-        Object.assign(this, init);
-      }
-    }
-    const document = { dispatchEvent: (e: (typeof dispatched)[number]) => dispatched.push({ ...e }) };
-    const window = { location: { origin: pageOrigin } };
-    new Function('window', 'document', 'CustomEvent', script)(window, document, CustomEvent);
-    return dispatched;
-  }
-
   const detail = fc.record({
     token: fc.oneof(
       fc.string({ unit: 'binary' }),
@@ -216,10 +200,18 @@ describe('document events', () => {
         "'); alert(1); ('",
         '\u2028\u2029',
         '"}});x=1;//',
+        "\\'); alert(1); //",
+        '\\u0027\\',
       ),
     ),
     type: fc.constantFrom('Google', 'Facebook', 'Apple'),
-    user: fc.jsonValue({ maxDepth: 3 }),
+    user: fc.oneof(
+      fc.jsonValue({ maxDepth: 3 }),
+      // Data as a provider may send it, parsed: keys that name an object's own machinery are still just keys.
+      fc
+        .constantFrom('{"__proto__":{"admin":true}}', '{"constructor":{"prototype":{"x":1}}}')
+        .map((t) => JSON.parse(t) as unknown),
+    ),
   });
 
   it('reach a page only on the server origin itself, with the detail intact whatever it holds', () => {

@@ -72,6 +72,14 @@ describe('load requests', () => {
     ['https://support.brivanto.test/en/articles/1', true, []],
     ['HTTPS://www.brivanto.test/parents/home.html', true, []],
     ['about:blank', true, []],
+    // Pages the standard URL parser refuses, so the engine would never load them as read here.
+    ['https://www.brivanto.test%40evil.test/', false, []],
+    ['https://www.brivanto.test:99999/', false, []],
+    ['https://www.brivanto.test.123/', false, []],
+    ['https://[::1::2]/', false, []],
+    ['https://www.brivanto.test\t/student/home.html', true, []],
+    ['https://soporte.españa.test/', true, []],
+    ['whatsapp://send phone', false, []],
   ] as const)('%s: allowed %s', (url, allow, effects) => {
     const decision = decideLoadRequest(url, ctx);
     expect(decision.allow).toBe(allow);

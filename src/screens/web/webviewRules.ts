@@ -4,6 +4,7 @@
 import { originOf as parseOrigin } from '../../constants/origins';
 import { loadingPage, routes } from '../../constants/routes';
 import { systemUrlSchemes as systemSchemes } from '../../constants/urlSchemes';
+import { isWellFormedAddress } from './webAddressRules';
 
 /** Two load requests further apart than this send the user home (when the host screen can hide the view). */
 export const IDLE_LIMIT_MS = 1800000;
@@ -73,14 +74,15 @@ export const isLoginPage = (url: string) => url.endsWith('/login.html') || url.i
  * origin (a development server), since a page of another origin over http can be read and changed on the way.
  * Addresses a web view cannot show but the system can act on, each asking the user first ("sms:" is on the
  * service's own list; a support page may offer "tel:", "mailto:" or a messaging link), go to the system's
- * opener. Everything else is refused: "file:", "data:", "javascript:", and an address without a scheme of its
- * own ("//host", "\\host"), which the view would otherwise read against whatever page it is on.
+ * opener. Everything else is refused: "file:", "data:", "javascript:", an address without a scheme of its
+ * own ("//host", "\\host"), which the view would otherwise read against whatever page it is on, and one that the
+ * standard URL parser refuses ("https://host%40evil.test/"), which the engine would not load as the rule read it.
  */
 export type AddressKind = 'page' | 'loginPage' | 'outside' | 'refused';
 
 export function classifyAddress(url: string, serverOrigin: string): AddressKind {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (scheme === undefined) return 'refused';
+  if (scheme === undefined || !isWellFormedAddress(url)) return 'refused';
   if (systemSchemes.includes(scheme)) return 'outside';
   // The engine's own blank page, which frames and new windows start on.
   if (scheme === 'about') return 'page';

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import { captureHttp, type Capture } from '../../../test/api/captureHttp';
 import { pointStoreAt } from '../../../test/api/pointStoreAt';
+import { endMountedCase } from '../../../test/fuzz/cases';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { body, loginAnswer } from '../../../test/fuzz/serverData';
 import { ApiError, linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
@@ -102,26 +103,28 @@ describe('login answers of any shape', () => {
     'leave the login form on its next screen or uncovered with its error line or alert, never stuck',
     async () => {
       await fc.assert(
-        fc.asyncProperty(wire, async (text) => {
-          http.answer(text);
-          const { store, path, unmount } = await showForm(['ana']);
-          await typeAndContinue('ana', 'pw');
-          const where = path();
-          const state = store.getState();
-          const errorLine = screen.queryByText('Username, email or password incorrect') !== null;
-          const alert = screen.queryByText('Oops, something went wrong') !== null;
-          const offline = screen.queryByText('You are not connected to the internet.') !== null;
-          const covered = busy();
-          unmount();
-          expect(http.sent).toHaveLength(1);
-          http.sent.length = 0;
-          if (where === '/selection_page') return expect(selectLogged(state)).toBe(true);
-          if (where === '/back_office') return expect(selectBackOfficeUrl(state)).not.toBe('');
-          expect(where).toBe('/');
-          expect(covered).toBe(false);
-          expect(errorLine || alert).toBe(true);
-          expect(offline).toBe(false);
-        }),
+        fc
+          .asyncProperty(wire, async (text) => {
+            http.answer(text);
+            const { store, path, unmount } = await showForm(['ana']);
+            await typeAndContinue('ana', 'pw');
+            const where = path();
+            const state = store.getState();
+            const errorLine = screen.queryByText('Username, email or password incorrect') !== null;
+            const alert = screen.queryByText('Oops, something went wrong') !== null;
+            const offline = screen.queryByText('You are not connected to the internet.') !== null;
+            const covered = busy();
+            unmount();
+            expect(http.sent).toHaveLength(1);
+            http.sent.length = 0;
+            if (where === '/selection_page') return expect(selectLogged(state)).toBe(true);
+            if (where === '/back_office') return expect(selectBackOfficeUrl(state)).not.toBe('');
+            expect(where).toBe('/');
+            expect(covered).toBe(false);
+            expect(errorLine || alert).toBe(true);
+            expect(offline).toBe(false);
+          })
+          .afterEach(endMountedCase),
         fuzz(0.1),
       );
     },

@@ -1,7 +1,9 @@
 // Every screen and dialog on every device size of the matrix, in English and in Spain Spanish: reachable,
-// uncovered, uncut controls with touch areas of 44 x 44 (in both, as the Spanish texts run longer), no
-// critical or serious axe finding, and a picture of each for the gallery. One browser context per size and language, all sizes side by side; each context
-// takes the shortest road through the screens and checks each screen once on the way.
+// uncovered, uncut controls with touch areas of 44 x 44 (in both, as the Spanish texts run longer), whole texts
+// that run into nothing, nothing wider than the window, no critical or serious axe finding, and a picture of each
+// for the gallery. One browser context per size and language, all sizes side by side; each context takes the
+// shortest road through the screens and checks each screen once on the way. Some sizes read large text, and some
+// windows change size while the selection page and a dialog are open: the screen keeps what was typed and open.
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
@@ -14,6 +16,8 @@ import { galleryShot, writeGalleryIndex } from './support/gallery';
 import {
   controlProblems,
   devices,
+  openAt,
+  pointerProblems,
   settled,
   type ControlCheckOptions,
   type MatrixDevice,
@@ -39,8 +43,9 @@ class Road {
     this.t = tables[lang];
   }
 
-  get tablet() {
-    return this.device.kind === 'tablet';
+  /** The tablet's arrangement of the screens: a tablet's window at least 600 wide, whatever its device class. */
+  get tabletLayout() {
+    return this.device.kind === 'tablet' && (this.page.viewportSize()?.width ?? 0) >= 600;
   }
 
   async text(key: keyof typeof en | string) {
@@ -50,11 +55,18 @@ class Road {
       .waitFor();
   }
 
-  async check(screen: string, options: ControlCheckOptions = {}) {
+  async check(screen: string, options: ControlCheckOptions & { footerUp?: boolean } = {}) {
     await this.page.getByRole('progressbar').waitFor({ state: 'detached' });
     await settled(this.page);
     await galleryShot(this.page, screen, this.device.name, this.lang);
     const found = await controlProblems(this.page, options);
+    // The phone's warning footer lies over the page's foot for its first 10 s: the check must have run under it.
+    if (
+      options.footerUp &&
+      this.device.kind === 'phone' &&
+      !(await this.page.getByTestId('mobile-warning').isVisible())
+    )
+      found.push('the warning footer was gone before the check had run under it');
     // Roles, names and states do not change with the language; axe reads them once per screen and size.
     if (this.lang === 'en') found.push(...(await axeProblems(this.page)));
     this.problems.push(...found.map((p) => `${this.device.name} ${this.lang} ${screen}: ${p}`));
@@ -132,14 +144,16 @@ async function signInAndSelection(road: Road) {
 
   await signIn(road, FOUR);
   await page.getByLabel('valeria.navarro', { exact: true }).waitFor();
-  await road.check('selection-four');
+  await road.check('selection-four', { footerUp: true });
   const fourth = page.getByLabel('valentina.navarro', { exact: true });
   await button(fourth, t.Go_inside).first().click();
   await field(fourth, t.password_placeholder).waitFor();
-  await road.check('selection-password');
+  await road.check('selection-password', { footerUp: true });
+  if (road.device.resizeTo) await passwordAcrossResize(road);
+  await guide(road);
 
   await button(page, t.Edit).click();
-  if (road.tablet) {
+  if (road.tabletLayout) {
     await page.getByTestId('kids-editor').waitFor();
     await road.check('selection-editor');
     await button(page, t.close).click();
@@ -151,21 +165,80 @@ async function signInAndSelection(road: Road) {
 
   await button(page, t.parentsWeb).click();
   await road.text('parents_modal_title');
-  await road.check('parents-area', { unscrolled: true });
+  // The parents' dialogs show every choice at once; with large text they may scroll.
+  const unscrolled = !road.device.fontScale;
+  await road.check('parents-area', { unscrolled });
+  if (road.device.resizeTo) {
+    await resize(road, road.device.viewport);
+    await road.text('parents_modal_title');
+    await road.check('parents-area-resized', { unscrolled });
+  }
   await page.getByRole('switch', { name: t.parents_modal_password_toggle }).click();
   await road.text('parents_modal_id');
-  await road.check('parents-confirm', { unscrolled: true });
+  await road.check('parents-confirm', { unscrolled });
   await button(page, t.close).click();
 
   // Named by what it shows: the parent's name over the e-mail.
   await page.getByRole('button', { name: new RegExp(`^${FOUR.name}`) }).click();
   await button(page, t.different_login).waitFor();
-  await road.check('parent-list');
+  // A tablet's open list hangs over the page like a menu: what lies under it waits until it closes.
+  await road.check('parent-list', road.tabletLayout ? { scope: '[data-testid=parent-list-open]' } : {});
   await button(page, t.different_login).click();
   await field(page, t.user_placeholder).waitFor();
   await signIn(road, TEN);
   await page.getByLabel('nico.ortega', { exact: true }).waitFor();
   await road.check('selection-ten');
+  if (road.device.resizeTo) await scrolledAcrossResize(road);
+}
+
+const resize = async (road: Road, size: { width: number; height: number }) => {
+  await road.page.setViewportSize(size);
+  await settled(road.page);
+};
+
+/** What was typed into an open password area stays there, and the area open, when the window changes size. */
+async function passwordAcrossResize(road: Road) {
+  const { page, t, device } = road;
+  const password = field(page.getByLabel('valentina.navarro', { exact: true }), t.password_placeholder);
+  await password.fill('typed-before');
+  await resize(road, device.resizeTo!);
+  const kept = await password.inputValue().catch(() => 'the field is gone');
+  if (kept !== 'typed-before')
+    road.problems.push(`${device.name} ${road.lang}: the typed password became "${kept}"`);
+  await road.check('selection-password-resized');
+}
+
+/** The card at the top of the scrolled list is still in sight once the window has changed size. */
+async function scrolledAcrossResize(road: Road) {
+  const { page, device } = road;
+  const seventh = page.getByTestId(/^child-card-/).nth(6);
+  await seventh.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await resize(road, device.resizeTo!);
+  const list = await page.getByTestId('child-list').boundingBox();
+  const card = await seventh.boundingBox();
+  if (!list || !card || card.y + card.height <= list.y || card.y >= list.y + list.height)
+    road.problems.push(`${device.name} ${road.lang}: the card in sight went out of sight with the resize`);
+  await road.check('selection-ten-resized');
+  await resize(road, device.viewport);
+}
+
+/** The three balloons of the guide, each pointing at the control it explains. */
+async function guide(road: Road) {
+  const { page, t } = road;
+  const steps = [
+    { screen: 'guide-account', target: 'parent-list-closed' },
+    { screen: 'guide-parents', target: 'parents-page-button' },
+    { screen: 'guide-editor', target: 'banner-edit' },
+  ];
+  await button(page, t.a11y_help).click();
+  for (const step of steps) {
+    await page.getByTestId('help-ballon').waitFor();
+    await road.check(step.screen, { scope: '[data-testid=help-ballon]' });
+    const found = await pointerProblems(page, step.target);
+    road.problems.push(...found.map((p) => `${road.device.name} ${road.lang} ${step.screen}: ${p}`));
+    await button(page.getByTestId('help-ballon'), t.GuideNextButton).click();
+  }
+  await page.getByTestId('help-ballon').waitFor({ state: 'detached' });
 }
 
 async function signInWithWrongPassword(road: Road) {
@@ -181,6 +254,7 @@ describe.each(['en', 'es'] as const)('every screen on every size, in %s', (lang)
     const roads = await Promise.all(
       devices.map(async (device) => {
         const { page } = await app.open(device);
+        await openAt(page, device);
         const road = new Road(page, device, lang);
         try {
           await welcomeAndDemo(road);

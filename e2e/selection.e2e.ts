@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type Layout, origin, sandbox, screenshot, sessionPerTest } from './support/browser';
+import { type Layout, layouts, origin, sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, field, requests, touchBesideDialog, webPage } from './support/app';
+import { settled } from './support/matrix';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
 const JORGE = { username: 'jorge.martin@example.test', password: 'jorge-pass-102' };
@@ -88,6 +89,7 @@ describe.each(['phone', 'tablet'] as const)('the selection page on a %s', (layou
       return input !== null && getComputedStyle(input.parentElement as HTMLElement).borderTopColor !== colour;
     }, calm);
     expect(await frameColour(password)).toBe('rgb(226, 70, 63)');
+    await martina.getByRole('alert').getByText('Wrong password').waitFor();
     await screenshot(page, `selection-wrong-password-${layout}`);
     await password.fill('martina-pass');
     await button(martina, 'Enter').first().click();
@@ -223,5 +225,68 @@ describe('the selection page after a failed load', () => {
     await close(page);
     await card(page, 'lucia.garcia').waitFor();
     await uncovered(page);
+  });
+});
+
+describe("the child's card where room is short", () => {
+  const ISABEL = { username: 'isabel.navarro@example.test', password: 'isabel-pass-107' };
+  const phone360 = { ...layouts.phone, viewport: { width: 360, height: 640 } };
+  /** In the window, and what a touch at its middle lands on. */
+  const touchable = (control: Locator) =>
+    control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+  const footerUp = (page: Page) => page.getByTestId('mobile-warning').isVisible();
+
+  it('on a 360 x 640 phone, three cards can be entered at once, with the warning footer up', async () => {
+    const { page } = await app.open(phone360);
+    await signIn(page, ISABEL);
+    await card(page, 'valentina.navarro').waitFor();
+    // Only the banner stays: the row above the cards scrolls away with them.
+    await card(page, 'daniel.navarro').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const enters = await page.getByTestId('kid-enter').all();
+    const usable = (await Promise.all(enters.map(touchable))).filter(Boolean).length;
+    expect(await footerUp(page)).toBe(true);
+    expect(usable).toBeGreaterThanOrEqual(3);
+  });
+
+  it('on a 360 x 640 phone, a password area that opens is scrolled into sight above the warning footer', async () => {
+    const { page } = await app.open(phone360);
+    await signIn(page, ISABEL);
+    const valentina = card(page, 'valentina.navarro');
+    await button(valentina, 'Enter').first().click();
+    const password = field(valentina, 'Password');
+    await password.waitFor();
+    // The list scrolls the whole card into sight; then nothing moves.
+    await settled(page);
+    await screenshot(page, 'selection-password-revealed-phone-360x640');
+    expect(await footerUp(page)).toBe(true);
+    expect(await touchable(password)).toBe(true);
+    expect(await touchable(valentina.getByTestId('password-enter'))).toBe(true);
+  });
+
+  it("on a tablet, a row's cards stand level at the top, a remembered child's shorter card too", async () => {
+    const { page } = await app.open('tablet');
+    await signIn(page, ISABEL);
+    await card(page, 'valentina.navarro').waitFor();
+    const boxes = await Promise.all(
+      (await page.getByTestId(/^child-card-/).all()).map((c) => c.boundingBox()),
+    );
+    const tops = boxes.map((b) => Math.round(b!.y));
+    expect(new Set(tops).size).toBe(1);
+    expect(new Set(boxes.map((b) => Math.round(b!.height))).size).toBeGreaterThan(1);
+  });
+
+  it('on a tablet, the open parent list hangs below the banner and leaves its box in sight', async () => {
+    const { page } = await app.open('tablet');
+    await signIn(page, ISABEL);
+    await openParentList(page, 'Isabel Navarro');
+    const banner = await page.getByTestId('top-banner').boundingBox();
+    const panel = await page.getByTestId('parent-list-open').boundingBox();
+    expect(panel!.y).toBeGreaterThanOrEqual(banner!.y + banner!.height - 1);
+    expect(await touchable(page.getByTestId('parent-list-closed'))).toBe(true);
   });
 });

@@ -26,10 +26,12 @@ export function writeGalleryIndex() {
       const [screen, size, lang] = file.replace(/\.png$/, '').split('__');
       return { file, screen, size, lang };
     });
+  // Phones before tablets, smaller windows first; a size read with large text, or changing size, after the
+  // plain one (`tablet-1024x768-text2`, `tablet-1024x768-to-520x768`).
   const bySize = (s: string) => {
-    const [kind, dims] = s.split('-');
+    const [kind, dims, ...more] = s.split('__')[0].split('-');
     const [w, h] = (dims ?? '0x0').split('x').map(Number);
-    return `${kind === 'phone' ? 0 : 1}${String(w * h).padStart(9, '0')}`;
+    return `${kind === 'phone' ? 0 : 1}${String(w * h).padStart(9, '0')}${more.join('-')}`;
   };
   const columns = [...new Set(shots.map((s) => `${s.size}__${s.lang}`))].sort(
     (a, b) => bySize(a).localeCompare(bySize(b)) || a.localeCompare(b),

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: colors.fieldFocus },
   error: { borderColor: colors.danger },
-  input: { flex: 1, alignSelf: 'stretch', color: colors.text, paddingVertical: spacing.sm },
+  // A browser's input keeps its own width (some twenty characters, more with large text) unless let shrink.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', color: colors.text, paddingVertical: spacing.sm },
   right: { marginLeft: spacing.sm },
 });

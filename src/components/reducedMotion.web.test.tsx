@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { cssAnimationOf } from '../../test/cssAnimationOf';
 import { fakeAccessibility } from '../platform/accessibility/fake';
+import { ChessClouds } from '../screens/selection/editor/ChessClouds';
 import { FooterSlide } from '../screens/selection/editor/FooterAnimationSlide';
 import { RisingBox, ShakingField } from '../screens/welcome/ParentalGateModalMotion';
 import { AbacusRows } from './AbacusRows';
@@ -19,6 +20,7 @@ function scenery() {
   return render(
     <View>
       <DriftingClouds />
+      <ChessClouds />
       <AbacusRows scale={1} />
       <RisingBox style={null}>
         <ShakingField shaking style={null} testID="field">
@@ -33,7 +35,7 @@ function scenery() {
 }
 
 describe('reduced motion in a browser', () => {
-  it('keeps the clouds, the abacus and the shake still, and turns the rise and the slide into fades', () => {
+  it("keeps the clouds (the chess sky's too), the abacus and the shake still, and turns the rise and the slide into fades", () => {
     act(() => fakeAccessibility.set({ reducedMotion: true }));
     const { container } = scenery();
     const motions = animated(container);

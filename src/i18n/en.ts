@@ -78,6 +78,8 @@ export const en: Messages = {
   send: 'Send',
   thanks: 'Thanks!',
   thanksRate: 'Your opinion is very important to us.',
+  children_all_hidden:
+    'Every child of this account is hidden from this screen. To show them again, tap the pencil at the top.',
 
   // What screen readers say for controls drawn as pictures, and the captions of a few pictures.
   close: 'Close',

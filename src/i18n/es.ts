@@ -76,6 +76,8 @@ export const es: Messages = {
   send: 'Enviar',
   thanks: '¡Gracias!',
   thanksRate: 'Tu opinión es muy valiosa para nosotros',
+  children_all_hidden:
+    'Todos los niños de esta cuenta están ocultos en esta pantalla. Para volver a mostrarlos, toca el lápiz de arriba.',
   app_name: 'Brivanto',
   lang_en: 'English',
   lang_es: 'Español (LATAM)',

@@ -80,6 +80,8 @@ export const latam: Messages = {
   send: 'Enviar',
   thanks: '¡Gracias!',
   thanksRate: 'Tu opinión es muy valiosa para nosotros',
+  children_all_hidden:
+    'Todos los niños de esta cuenta están ocultos en esta pantalla. Para mostrarlos de nuevo, toca el lápiz de arriba.',
 
   // What screen readers say for controls drawn as pictures, and the captions of a few pictures.
   close: 'Cerrar',

@@ -62,12 +62,12 @@ export const widths = {
   /** The demo's age panel and resume dialog, at the most. */
   demoPanel: 520,
   guideBalloon: 380,
+  /** The line that stands in place of the cards when every child is hidden. */
+  emptyNote: 420,
   parentList: 280,
   childCard: 230,
   editorTile: 150,
   enterButton: 150,
   readyButton: 200,
   ageValue: 72,
-  /** A phone card's name and counter, before the Enter row moves below them. */
-  cardText: 110,
 } as const;

@@ -12,10 +12,12 @@ export const typeScale = {
 } as const;
 
 /**
- * The largest system text scale a text may take where it sits inside a drawing of fixed size (a label on the
- * maths/chess switch, say): every other text grows as far as the system asks.
+ * The largest system text scale a text may take where it sits inside a drawing of fixed size (the demo corner's
+ * word): every other text grows as far as the system asks. The maths/chess switch's two words already fill its
+ * 219 x 32 drawing at their standard size, so they do not grow at all; the switch's name and state, which a
+ * screen reader says, carry what they say.
  */
-export const fontScaleCaps = { fixedDrawing: 1.3 } as const;
+export const fontScaleCaps = { fixedDrawing: 1.3, switchWords: 1 } as const;
 
 export const fontWeights = { regular: '400', bold: '700', black: '900' } as const;
 

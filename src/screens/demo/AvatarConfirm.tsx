@@ -38,7 +38,7 @@ export function AvatarConfirm({ avatar, setStep }: AvatarConfirmProps) {
 
 const styles = StyleSheet.create({
   stage: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -65,7 +65,7 @@ export function AvatarSelector({
 }
 
 const styles = StyleSheet.create({
-  meadow: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.lg },
+  meadow: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'center' },
   badge: { marginHorizontal: spacing.xs },
 });

@@ -8,7 +8,7 @@ import { colors, fontSize, fontWeights, opacities, radii, spacing } from '../../
 export function CaptionBox({ text }: { text: string }) {
   const { isPhone } = useLayout();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, isPhone && styles.boxPhone]}>
       {/* The tint is a layer of its own, so the text over it stays fully white. */}
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <Text accessibilityRole="header" style={[styles.text, { fontSize: fontSize('title', isPhone) }]}>
@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
+  // A phone's row already keeps clear of the back button; the box may take all of it.
+  boxPhone: { maxWidth: '100%' },
   tint: { backgroundColor: colors.primary, opacity: opacities.tint },
   text: { color: colors.onPrimary, fontWeight: fontWeights.bold, textAlign: 'center' },
 });

@@ -80,7 +80,7 @@ export function ConfirmScreen({ setStep }: ConfirmScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.lg },
+  outer: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.lg },
   stage: { alignItems: 'center', justifyContent: 'flex-end' },
   castle: { position: 'absolute', top: '8%', alignSelf: 'center' },
   star: { position: 'absolute' },

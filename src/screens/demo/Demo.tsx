@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { BackArrow } from '../../assets/images/BackArrow';
 import { IconButton } from '../../components/IconButton';
+import { LoadingLayer } from '../../components/LoadingLayer';
+import { useFontScale } from '../../components/useAccessibility';
 import { useLayout } from '../../components/useLayout';
 import { routes } from '../../constants/routes';
 import { backHandler } from '../../platform/backHandler';
@@ -12,10 +14,10 @@ import { orientation } from '../../platform/orientation';
 import { useAppSelector } from '../../state/hooks';
 import { selectDebug, selectInstallationId, selectLanguage } from '../../state/selectors';
 import { colors, layers, sizes, spacing } from '../../theme';
+import { deferred } from '../loadDeferred';
 import { CaptionBox } from './CaptionBox';
 import { DemoFailure } from './DemoFailure';
 import { DemoModal } from './DemoModal';
-import { DemoPage } from './DemoPage';
 import { DemoScenery } from './DemoScenery';
 import { DemoStage } from './DemoStage';
 import {
@@ -28,6 +30,9 @@ import {
   type DemoStep,
 } from './demoRules';
 import { useSessionStatus } from './useSessionStatus';
+
+// The demo page is the web view's: it comes with the server's pages, under the loading layer it opens with.
+const DemoPage = deferred('DemoPage');
 
 /** In every step, the demo page included, the hardware back button leaves the demo. */
 function useBackLeaves(navigate: ReturnType<typeof useNavigate>) {
@@ -45,6 +50,7 @@ export function Demo() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { height, isPhone } = useLayout();
+  const fontScale = useFontScale();
   const installationId = useAppSelector(selectInstallationId);
   const lang = useAppSelector(selectLanguage);
   const { token } = useAppSelector(selectDebug);
@@ -63,7 +69,11 @@ export function Demo() {
   }, [currentStep]);
 
   if (currentStep === DEMO_PAGE_STEP) {
-    return <DemoPage headerValues={headerValues} age={age} avatarSelected={avatarSelected} />;
+    return (
+      <Suspense fallback={<LoadingLayer visible />}>
+        <DemoPage headerValues={headerValues} age={age} avatarSelected={avatarSelected} />
+      </Suspense>
+    );
   }
 
   const goBack = () => {
@@ -74,6 +84,13 @@ export function Demo() {
 
   const { caption, content } = stepView(currentStep, sessionStatus);
   const inset = spacing.lg + height * INSET_SHARE;
+  // A phone's caption keeps clear of the back button on its side only, for a line wide enough to hold a word;
+  // with large text it goes under the button and takes the whole width.
+  const captionPlace = !isPhone
+    ? [styles.caption, { marginTop: inset }]
+    : fontScale > 1
+      ? [styles.captionPhone, styles.captionBelow, { marginTop: inset + sizes.touchTarget + spacing.sm }]
+      : [styles.captionPhone, { marginTop: inset, paddingLeft: inset + sizes.touchTarget + spacing.sm }];
   const choices = { avatar, setAvatar, avatarSelected, setAvatarSelected, setAge };
 
   return (
@@ -86,13 +103,14 @@ export function Demo() {
       >
         <BackArrow color={colors.backArrow} phone={isPhone} />
       </IconButton>
-      <View style={[styles.caption, { marginTop: inset }]}>
-        {caption ? <CaptionBox text={t(caption)} /> : null}
-      </View>
-      <View style={styles.stage}>
-        <DemoStage content={content} setStep={setStep} {...choices} />
-        <DemoFailure session={session} />
-      </View>
+      {/* A step taller than the window (large text on a small phone) scrolls under the fixed back button. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.scrolled}>
+        <View style={captionPlace}>{caption ? <CaptionBox text={t(caption)} /> : null}</View>
+        <View style={styles.stage}>
+          <DemoStage content={content} setStep={setStep} {...choices} />
+          <DemoFailure session={session} />
+        </View>
+      </ScrollView>
       {content === 'resume' ? (
         <DemoModal
           installationId={headerValues.installationId}
@@ -115,5 +133,8 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', zIndex: layers.raised },
   // Kept clear of the back button in the corner.
   caption: { minHeight: sizes.caption, paddingHorizontal: sizes.touchTarget + spacing.xl },
-  stage: { flex: 1 },
+  captionPhone: { minHeight: sizes.caption, paddingRight: spacing.lg },
+  captionBelow: { paddingLeft: spacing.lg },
+  scrolled: { flexGrow: 1 },
+  stage: { flexGrow: 1 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { AlertModal } from '../web';
+import { AlertModal } from '../web/AlertModal';
 import type { useSessionStatus } from './useSessionStatus';
 
 type Session = Pick<ReturnType<typeof useSessionStatus>, 'failure' | 'attempt' | 'retry'>;
@@ -38,4 +38,4 @@ export function DemoFailure({ session }: { session: Session }) {
   );
 }
 
-const styles = StyleSheet.create({ retry: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ retry: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -51,7 +51,7 @@ export function DemoStage({ content, setStep, avatar, ...choices }: DemoStagePro
 
 const styles = StyleSheet.create({
   ageStep: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xl,

@@ -1,11 +1,13 @@
-import type { SetStateAction } from 'react';
+import type { ReactNode, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
 import type { ChildLogin } from '../../state/types';
-import { spacing } from '../../theme';
+import { colors, fontSize, fontWeights, radii, spacing, widths } from '../../theme';
 import { ChildCard } from './card';
 import { cardIsChess, cardsScroll, type PasswordEntry } from './listingRules';
+import { useListScroll } from './useListScroll';
 
 export interface ChildListProps {
   kids: ChildLogin[];
@@ -21,12 +23,24 @@ export interface ChildListProps {
   onClickKid: (kid: ChildLogin) => void;
   /** The child whose login is running, if any. */
   enteringId: number | null;
+  /** What scrolls away above the cards (the phone's top row), so that the fixed area stays small. */
+  header?: ReactNode;
+  /** Height kept clear at the foot of the page (the phone's warning footer lies there). */
+  footerRoom: number;
+  /** Said in place of the cards when there are none to list (every child hidden), or null. */
+  emptyNote: string | null;
+  /** The header must be in sight (a guide balloon hangs from it): the list goes back to its top. */
+  showHeader?: boolean;
 }
 
 /** The cards: one scrolling column on phones; on tablets wrapped rows, scrolling only past four cards. */
 export function ChildList(props: ChildListProps) {
-  const { kids, entries, isChess, mobileEditor, noTeacher, numberOfParents } = props;
+  const { kids, entries, isChess, mobileEditor, noTeacher, numberOfParents, emptyNote } = props;
   const { isPhone } = useLayout();
+  const { listRef, onCardLayout, onListLayout, onScroll } = useListScroll(
+    kids.map((kid) => kid.id),
+    props.showHeader === true,
+  );
   const cards = kids.map((kid) => {
     const entry = entries.find((e) => e.id === kid.id);
     return (
@@ -46,6 +60,7 @@ export function ChildList(props: ChildListProps) {
         setUpdate={props.setUpdate}
         onClickKid={props.onClickKid}
         entering={props.enteringId === kid.id}
+        onCardLayout={onCardLayout}
       />
     );
   });
@@ -55,12 +70,26 @@ export function ChildList(props: ChildListProps) {
   const fixed = !cardsScroll(isPhone, kids.length);
   return (
     <ScrollView
+      ref={listRef}
       testID="child-list"
-      style={styles.area}
-      contentContainerStyle={[layout, fixed ? styles.centred : styles.scrolling]}
+      style={[styles.area, { marginBottom: props.footerRoom }]}
+      contentContainerStyle={[layout, fixed && styles.centred]}
       keyboardShouldPersistTaps="handled"
+      onLayout={onListLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
+      {props.header}
       {cards}
+      {emptyNote && kids.length === 0 ? (
+        <Text
+          accessibilityRole="text"
+          style={[styles.note, { fontSize: fontSize('body', isPhone) }]}
+          testID="children-hidden-note"
+        >
+          {emptyNote}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -68,17 +97,25 @@ export function ChildList(props: ChildListProps) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centred: { flexGrow: 1, alignContent: 'center' },
-  // Four cards side by side from a 1024 points wide screen up.
+  // Four cards side by side from a 1024 points wide screen up; a row's cards share their top edge.
   rows: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     columnGap: spacing.lg,
     rowGap: spacing.xl,
     padding: spacing.lg,
   },
   column: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.lg, padding: spacing.lg },
-  // Room at the end for the phone warning footer, which slides in over the last card.
-  scrolling: { paddingBottom: spacing.xxxl * 2 },
+  note: {
+    alignSelf: 'center',
+    maxWidth: widths.emptyNote,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    color: colors.primaryDark,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
 });

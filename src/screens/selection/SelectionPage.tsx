@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Character } from '../../components/Character';
@@ -5,11 +6,10 @@ import { LoadingLayer } from '../../components/LoadingLayer';
 import type { ChildLogin } from '../../state/types';
 import { ChildList } from './ChildList';
 import { SelectionDialogs } from './SelectionDialogs';
-import { SelectionGuide } from './SelectionGuide';
 import { TopRow } from './TopRow';
 import { TopBannerSelection } from './banner';
-import { ChessBackground, FooterAnimation, KidsEditor } from './editor';
-import { listedChildren, topRowButtons } from './listingRules';
+import { ChessBackground, FooterAnimation, KidsEditor, useMobileWarning } from './editor';
+import { everyChildHidden, listedChildren, topRowButtons } from './listingRules';
 import { useSelectionPage } from './useSelectionPage';
 
 // The editor copies its list whenever it changes: an empty list must keep its identity between redraws.
@@ -17,10 +17,29 @@ const NO_KIDS: ChildLogin[] = [];
 
 /** The hub once a login is remembered: the parent accounts, the active parent's children, and the ways on. */
 export function SelectionPage() {
+  const { t } = useTranslation();
   const page = useSelectionPage();
   const { isPhone, loginData, active, noTeacher, load, entry, actions, editor, guide } = page;
   const { update, setUpdate } = page.reload;
   const { isChess, showLoading, setShowLoading } = load;
+  const warning = useMobileWarning();
+  const topRow = (
+    <TopRow
+      buttons={topRowButtons(active, loginData.boLogin)}
+      chessSwitch={load.chessSwitch}
+      isChess={isChess}
+      onSwitchChess={actions.switchChess}
+      users={page.users}
+      clicked={page.parentList.clicked}
+      setClicked={page.parentList.setClicked}
+      backOfficeName={loginData.boLogin?.username ?? ''}
+      onBackOffice={() => void actions.backOffice()}
+      onForgetBackOffice={() => void actions.forgetBackOffice()}
+      onTeacherPage={() => void actions.teacherPage()}
+      onParentPage={() => page.area.setModalVisible(true)}
+      guide={guide.balloons}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -32,27 +51,15 @@ export function SelectionPage() {
         onEditActive={() => editor.setShowEditor(true)}
         mobileEditor={editor.mobileEditor}
         setMobileEditor={editor.setMobileEditor}
-        helpGuide={guide.stepTwo || guide.stepThree}
-        setHelpGuide={guide.setHelpGuide}
+        onHelp={guide.showStepOne}
+        guide={guide.balloons}
         update={update}
         setUpdate={setUpdate}
         setShowLoading={setShowLoading}
         setError={load.offlineAlert.setVisible}
       />
-      <TopRow
-        buttons={topRowButtons(active, loginData.boLogin)}
-        chessSwitch={load.chessSwitch}
-        isChess={isChess}
-        onSwitchChess={actions.switchChess}
-        users={page.users}
-        clicked={page.parentList.clicked}
-        setClicked={page.parentList.setClicked}
-        backOfficeName={loginData.boLogin?.username ?? ''}
-        onBackOffice={() => void actions.backOffice()}
-        onForgetBackOffice={() => void actions.forgetBackOffice()}
-        onTeacherPage={() => void actions.teacherPage()}
-        onParentPage={() => page.area.setModalVisible(true)}
-      />
+      {/* On a phone the row scrolls away with the cards, leaving the banner alone fixed above them. */}
+      {isPhone ? null : topRow}
       <ChildList
         kids={listedChildren(active, { isChess, editMode: isPhone && editor.mobileEditor })}
         entries={entry.entries}
@@ -66,16 +73,14 @@ export function SelectionPage() {
         setUpdate={setUpdate}
         onClickKid={entry.onClickKid}
         enteringId={entry.enteringId}
+        header={isPhone ? topRow : null}
+        footerRoom={warning.room}
+        emptyNote={everyChildHidden(active) ? t('children_all_hidden') : null}
+        showHeader={isPhone && (guide.balloons.account !== null || guide.balloons.parents !== null)}
       />
-      <SelectionGuide
-        stepTwo={guide.stepTwo}
-        stepThree={guide.stepThree}
-        editActive={active?.editActive === true}
-        endGuide={guide.endGuide}
-        toStepThree={guide.toStepThree}
-      />
-      {isPhone ? <FooterAnimation /> : null}
-      {isPhone ? null : (
+      {warning.shown ? <FooterAnimation leaving={warning.leaving} onHeight={warning.onHeight} /> : null}
+      {/* The tablet's editor; one that is open stays open when the window narrows to the phone's arrangement. */}
+      {isPhone && !editor.showEditor ? null : (
         <KidsEditor
           kids={active?.childLogins ?? NO_KIDS}
           showEditor={editor.showEditor}

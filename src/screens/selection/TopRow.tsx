@@ -17,7 +17,7 @@ import {
   sizes,
   spacing,
 } from '../../theme';
-import { DropDownUser, type DropDownUserItem } from './banner';
+import { DropDownUser, GuideAnchor, type DropDownUserItem, type GuideBalloon } from './banner';
 import { SwitchChess } from './editor';
 import type { TopRowButtons } from './listingRules';
 
@@ -34,18 +34,24 @@ export interface TopRowProps {
   onForgetBackOffice: () => void;
   onTeacherPage: () => void;
   onParentPage: () => void;
+  /** The guide's balloons for the controls the row holds: the phone's parent list, the parents' area button. */
+  guide: { account: GuideBalloon | null; parents: GuideBalloon | null };
 }
 
 /** The maths/chess switch, the phone parent list and the page buttons, under the banner. */
 export function TopRow(props: TopRowProps) {
-  const { buttons, chessSwitch, isChess, users, clicked, setClicked, backOfficeName } = props;
+  const { buttons, chessSwitch, isChess, users, clicked, setClicked, backOfficeName, guide } = props;
   const { t } = useTranslation();
   const { isPhone } = useLayout();
   const minHeight = isPhone ? sizes.control.phone : sizes.control.tablet;
   return (
     <View style={[styles.row, isPhone ? styles.phone : styles.tablet]} testID="selection-top-row">
       {chessSwitch ? <SwitchChess isChess={isChess} onClick={props.onSwitchChess} /> : null}
-      {isPhone ? <DropDownUser users={users} clicked={clicked} setClicked={setClicked} /> : null}
+      {isPhone ? (
+        <GuideAnchor balloon={guide.account}>
+          <DropDownUser users={users} clicked={clicked} setClicked={setClicked} />
+        </GuideAnchor>
+      ) : null}
       <View style={isPhone ? styles.phoneButtons : styles.tabletButtons}>
         {buttons.backOffice ? (
           // Two buttons side by side in one pill: a button inside a button reaches no screen reader.
@@ -71,15 +77,27 @@ export function TopRow(props: TopRowProps) {
         {buttons.teacher ? (
           <Button label={t('teacherWeb')} onPress={props.onTeacherPage} variant="secondary" />
         ) : null}
-        {buttons.parentPage ? <Button label={t('parentsWeb')} onPress={props.onParentPage} /> : null}
+        {buttons.parentPage ? (
+          <GuideAnchor balloon={guide.parents}>
+            <Button label={t('parentsWeb')} onPress={props.onParentPage} testID="parents-page-button" />
+          </GuideAnchor>
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, zIndex: layers.raised - 1 },
-  tablet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Over the cards, so that a balloon hanging from one of its controls lies over them too.
+  row: { zIndex: layers.raised - 1, elevation: layers.raised - 1 },
+  tablet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  // The first thing in the card list, whose own margins it shares.
   phone: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
   tabletButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginLeft: 'auto' },
   phoneButtons: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },

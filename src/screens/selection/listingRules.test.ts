@@ -1,5 +1,6 @@
 import {
   cardsScroll,
+  everyChildHidden,
   forgetLeavesDevice,
   listedChildren,
   passwordEntriesFor,
@@ -89,3 +90,12 @@ it.each([
     expect(forgetLeavesDevice(p, k)).toBe(out);
   },
 );
+
+it.each([
+  ['no parent', undefined, false],
+  ['a parent without children', { ...parent, childLogins: [] }, false],
+  ['one child still shown', parent, false],
+  ['every child hidden', { ...parent, childLogins: [child(2, true, false), child(4, true, true)] }, true],
+])('with %s, the page says how to show hidden children: %s', (_with, who, says) => {
+  expect(everyChildHidden(who)).toBe(says);
+});

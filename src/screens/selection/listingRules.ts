@@ -41,6 +41,12 @@ export function listedChildren<C extends ChildLike>(
   return children.filter((child) => (view.editMode || !child.hidden) && (!view.isChess || hasChess(child)));
 }
 
+/** Every child of the parent is hidden: the page says how to show them again rather than standing empty. */
+export const everyChildHidden = (parent: ParentLike | undefined) => {
+  const children = parent?.childLogins ?? [];
+  return children.length > 0 && children.every((child) => child.hidden);
+};
+
 /**
  * Forgetting a child leaves the device signed out only when it was the last child of the last entry: the
  * children still remembered beside it must stay reachable.

@@ -12,13 +12,7 @@ import { activeParent, parentPageSource, type ParentPageKey } from '../web/pageR
 import { areaFacts, socialButtonFor } from '../welcome/areaPadresRules';
 import { loginBackTarget, showRegisterFree } from '../welcome/homeRules';
 import { buildLoginRequest } from '../welcome/loginRules';
-import {
-  activeEntry,
-  offersLogOut,
-  parentListOrder,
-  stepOnePlacement,
-  worthAsking,
-} from './banner/bannerRules';
+import { activeEntry, offersLogOut, openPanelBox, parentListOrder, worthAsking } from './banner/bannerRules';
 import { avatarUri, cardLook, sameCardInputs, sessionMarks } from './card/cardRules';
 import { editorName, withHiddenFlipped } from './editor/editorRules';
 import {
@@ -69,7 +63,7 @@ function readAsTheScreensDo(data: LoginData, again: LoginData, before: LoginData
   isNoParentEntry(active);
   parentListOrder(parents);
   offersLogOut(activeEntry(parents));
-  stepOnePlacement(false, parents.length, true);
+  openPanelBox(parents.length, false);
   const config = data.config ?? { phone: '', wasapFormatted: '' };
   worthAsking(config.phone);
   worthAsking(config.wasapFormatted);

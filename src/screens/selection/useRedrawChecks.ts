@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { migrateUser } from '../../api';
+import { isPhoneDevice } from '../../constants/device';
 import { orientation } from '../../platform/orientation';
 import { random } from '../../platform/random';
 import { deleteOldLoginAction, setRatingDataAction } from '../../state/actionCreators';
@@ -37,11 +38,11 @@ function runBatch(batch: MigrationEntry[], onFailure: () => void): Promise<boole
 
 /**
  * The checks that run after every redraw of the page: the rating count, the legacy migration and, on phones,
- * the portrait lock. None of them may keep the page redrawing: the rating count stops once it opens the prompt
+ * the portrait lock (a device fact: a tablet in a narrow window keeps whatever orientation it is held in). None of them may keep the page redrawing: the rating count stops once it opens the prompt
  * or restarts the clock, and a migration batch never starts while one for the same entries is running; a
  * failed batch changes nothing that is drawn.
  */
-export function useRedrawChecks({ isPhone, openPrompt }: { isPhone: boolean; openPrompt: () => void }) {
+export function useRedrawChecks({ openPrompt }: { openPrompt: () => void }) {
   const dispatch = useAppDispatch();
   const ratingData = useAppSelector(selectRatingData);
   const legacy = useAppSelector(selectLegacyLogins);
@@ -66,6 +67,6 @@ export function useRedrawChecks({ isPhone, openPrompt }: { isPhone: boolean; ope
       });
     }
 
-    if (isPhone) void orientation.lock('portrait');
+    if (isPhoneDevice()) void orientation.lock('portrait');
   });
 }

@@ -7,6 +7,7 @@ import type { Continuation } from '../welcome';
 import { useParentList } from './banner';
 import { activeParentOf, isNoParentEntry } from './listingRules';
 import { useChildEntry } from './useChildEntry';
+import { useGuideBalloons } from './useGuideBalloons';
 import { useLoginDataLoad } from './useLoginDataLoad';
 import { useRedrawChecks } from './useRedrawChecks';
 import { useTopRowActions } from './useTopRowActions';
@@ -31,12 +32,13 @@ export function useSelectionPage() {
   const [doubleCheckLogin, setDoubleCheck] = useState<Continuation | undefined>(undefined);
   // A continuation is a function: stored as it is, never called as a state updater.
   const setDoubleCheckLogin = useCallback((next: Continuation | undefined) => setDoubleCheck(() => next), []);
+  const [stepOne, setStepOne] = useState(false);
   const [stepTwo, setStepTwo] = useState(false);
   const [stepThree, setStepThree] = useState(false);
   const [clicked, setClicked] = useState(false);
   const [viewModal, setViewModal] = useState(false);
 
-  useRedrawChecks({ isPhone, openPrompt: () => setViewModal(true) });
+  useRedrawChecks({ openPrompt: () => setViewModal(true) });
 
   const parentLogins = loginData.parentLogins ?? [];
   const active = activeParentOf(parentLogins);
@@ -54,9 +56,25 @@ export function useSelectionPage() {
     setError: load.offlineAlert.setVisible,
   });
   const endGuide = () => {
+    setStepOne(false);
     setStepTwo(false);
     setStepThree(false);
   };
+  const balloons = useGuideBalloons({
+    stepOne,
+    stepTwo,
+    stepThree,
+    editActive: active?.editActive === true,
+    toStepTwo: () => {
+      setStepOne(false);
+      setStepTwo(true);
+    },
+    toStepThree: () => {
+      setStepTwo(false);
+      setStepThree(true);
+    },
+    endGuide,
+  });
 
   return {
     isPhone,
@@ -71,16 +89,7 @@ export function useSelectionPage() {
     users,
     editor: { mobileEditor, setMobileEditor, showEditor, setShowEditor },
     area: { isModalVisible, setModalVisible, doubleCheckLogin, setDoubleCheckLogin },
-    guide: {
-      stepTwo,
-      stepThree,
-      endGuide,
-      setHelpGuide: (on: boolean) => (on ? setStepTwo(true) : endGuide()),
-      toStepThree: () => {
-        setStepTwo(false);
-        setStepThree(true);
-      },
-    },
+    guide: { balloons, showStepOne: () => setStepOne(true) },
     parentList: { clicked, setClicked },
     rating: { viewModal, setViewModal },
   };

@@ -64,7 +64,7 @@ export function AlertModal({
           ) : null}
           <Text style={[styles.text, { fontSize: typeScale.body[size] }]}>{text}</Text>
           <View style={styles.buttons}>
-            <Button label={label} onPress={pressOk} variant="primary" />
+            <Button label={label} onPress={pressOk} variant="primary" style={styles.button} />
           </View>
         </ScrollView>
       </View>
@@ -79,5 +79,8 @@ const styles = StyleSheet.create({
   icon: { marginBottom: spacing.xs },
   title: { color: colors.text, textAlign: 'center', fontWeight: fontWeights.bold },
   text: { color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.sm },
+  // The row spans the box and the button may shrink in it, so that a long label in large text wraps inside the
+  // box rather than running past it.
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', marginTop: spacing.sm },
+  button: { flexShrink: 1 },
 });

@@ -158,8 +158,8 @@ it.each([
   },
 );
 
-it('shows the switch off for a provider parent; moving it asks for a password and reopens the main dialog', async () => {
-  link.mockResolvedValue({ success: true });
+it("shows the switch off for a provider parent; moving it asks for the provider's sign-in, never a password, and reopens the main dialog", async () => {
+  linkSocial.mockResolvedValue({ success: true });
   await showArea({ rememberPassword: false, socialLoginType: 'Facebook' }, true);
   expect(screen.getByRole('switch', { name: 'Ask for password to login', checked: false })).toBeTruthy();
 
@@ -168,12 +168,12 @@ it('shows the switch off for a provider parent; moving it asks for a password an
     fireEvent.press(screen.getByText('Ask for password to login'));
   });
   expect(screen.queryByText('Parents Area')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Sign in with Facebook' })).toBeNull();
-  fireEvent.changeText(passwordField()!, 'secret');
-  await press('Proceed');
-  expect(link).toHaveBeenCalledWith(
-    expect.objectContaining({ j_password: 'secret', rememberPassword: false }),
+  expect(passwordField()).toBeNull();
+  await press('Sign in with Facebook');
+  expect(linkSocial).toHaveBeenCalledWith(
+    expect.objectContaining({ installationId: INSTALLATION, socialType: 'Facebook' }),
   );
+  expect(link).not.toHaveBeenCalled();
   expect(screen.getByText('Parents Area')).toBeTruthy();
   expect(confirmation()).toBeNull();
 });

@@ -79,7 +79,7 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
         <IconButton onPress={onClose} accessibilityLabel={t('close')} style={styles.cross}>
           <CloseIcon phone={isPhone} />
         </IconButton>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize('title', isPhone) }]}>
             {t('parents_modal_title')}
           </Text>
@@ -141,12 +141,16 @@ export function AreaPadresModalMain(props: AreaPadresModalMainProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, borderRadius: radii.lg },
   cross: { position: 'absolute', top: spacing.xs, right: spacing.xs, zIndex: 1 },
+  // No taller than the box, which is capped at a share of the window: beyond it the choices scroll.
+  scroll: { flexShrink: 1 },
   content: { padding: spacing.xl, gap: spacing.md, alignItems: 'stretch' },
+  // Clear of the cross at the corner, however the title wraps.
   title: {
     color: colors.primaryDark,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
     marginBottom: spacing.sm,
+    marginHorizontal: sizes.touchTarget - spacing.xl + spacing.xs,
   },
   option: {
     flexDirection: 'row',

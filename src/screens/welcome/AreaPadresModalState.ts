@@ -70,7 +70,7 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
     mainVisible: isModalVisible && doubleCheckLogin === undefined,
     confirmVisible: doubleCheckLogin !== undefined,
     switchValue: switchShows(position, loggedSocial),
-    variant: confirmVariant(loggedSocial, rememberChoice),
+    variant: confirmVariant(loggedSocial),
     socialButton: socialButtonFor(facts.record?.socialLoginType),
     password: entry.password,
     setPassword: entry.setPassword,

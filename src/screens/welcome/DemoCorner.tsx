@@ -5,7 +5,7 @@ import { DemoCorner as CornerPicture } from '../../assets/images/DemoCorner';
 import { DemoIcon } from '../../assets/images/DemoIcon';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { colors, fontWeights, spacing, typeScale } from '../../theme';
+import { colors, fontScaleCaps, fontWeights, sizes, spacing, typeScale } from '../../theme';
 
 export interface DemoCornerProps {
   onPress: () => void;
@@ -27,7 +27,11 @@ export function DemoCorner({ onPress }: DemoCornerProps) {
       </View>
       <View style={styles.mark}>
         <DemoIcon />
-        <Text style={[styles.caption, { fontSize: typeScale.caption[isPhone ? 'phone' : 'tablet'] }]}>
+        {/* The corner's picture keeps its size: its word grows with large text only as far as it has room. */}
+        <Text
+          maxFontScale={fontScaleCaps.fixedDrawing}
+          style={[styles.caption, { fontSize: typeScale.caption[isPhone ? 'phone' : 'tablet'] }]}
+        >
           {t('Demo')}
         </Text>
       </View>
@@ -36,7 +40,7 @@ export function DemoCorner({ onPress }: DemoCornerProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 0, bottom: 0, width: 120, height: 120 },
+  corner: { position: 'absolute', left: 0, bottom: 0, width: sizes.demoCorner, height: sizes.demoCorner },
   mark: { position: 'absolute', left: spacing.md, bottom: spacing.md, alignItems: 'center' },
   caption: { color: colors.onPrimary, fontWeight: fontWeights.bold },
 });

@@ -1,12 +1,12 @@
 import { Activity, memo, Suspense, useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { Character } from '../../components/Character';
 import { useFirstPaintDone } from '../../components/firstPaint';
 import { LoadingLayer } from '../../components/LoadingLayer';
 import { useLayout } from '../../components/useLayout';
-import { COMPACT_HEIGHT } from '../../theme';
+import { COMPACT_HEIGHT, sizes, spacing } from '../../theme';
 import { routes } from '../../constants/routes';
 import { useAppSelector } from '../../state/hooks';
 import { selectInstallationId, selectLoginData } from '../../state/selectors';
@@ -34,7 +34,7 @@ export function Home() {
   const navigate = useNavigate();
   const { isPhone, height } = useLayout();
   const parentLogins = useAppSelector(selectLoginData).parentLogins ?? [];
-  const { loading, isLoginVisible, setLoginVisible } = useHomeStart();
+  const { loading, isLoginVisible, setLoginVisible, passingThrough } = useHomeStart();
   const [languageOpen, setLanguageOpen] = useState(false);
   const languageMounted = useWantedOnce(languageOpen);
   const painted = useFirstPaintDone();
@@ -43,6 +43,12 @@ export function Home() {
   // The form reads the installation id when it is built, and starts with empty fields each time it shows.
   const installationId = useAppSelector(selectInstallationId);
   const [formBuild, setFormBuild] = useState(0);
+  const [languageHeight, setLanguageHeight] = useState(0);
+  const cornerShown = showDemoCorner(isPhone, height, isLoginVisible);
+  // A phone's corner buttons (the demo's and the language's) keep a band of their own at the foot, so that a form
+  // taller than the window, with large text say, scrolls above them rather than under them. A tablet's content
+  // stands in the middle, clear of its corners.
+  const footRoom = isPhone ? Math.max(cornerShown ? sizes.demoCorner : 0, languageHeight + spacing.md) : 0;
 
   useEffect(loadDeferredAfterFirstPaint, []);
 
@@ -68,11 +74,18 @@ export function Home() {
   return (
     <View style={styles.screen}>
       {/* The loading layer is opaque: what it hides is built once it has been painted, for a sooner first frame. */}
-      {painted || !loading ? (
+      {(painted && !passingThrough) || !loading ? (
         <>
           {/* The landscape brings the sky gradient that fills the screen. */}
           <Character character={isPhone ? undefined : Character.rulo} />
-          <View style={[styles.content, isLoginVisible && height > COMPACT_HEIGHT && styles.fromTop]}>
+          <ScrollView
+            style={[styles.content, { marginBottom: footRoom }]}
+            contentContainerStyle={[
+              styles.contentInner,
+              isLoginVisible && height > COMPACT_HEIGHT && styles.fromTop,
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
             <Suspense fallback={null}>
               {isLoginVisible ? null : (
                 <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={showLogin} />
@@ -87,9 +100,9 @@ export function Home() {
                 </Activity>
               ) : null}
             </Suspense>
-          </View>
-          {showDemoCorner(isPhone, height, isLoginVisible) ? <DemoCorner onPress={goToDemo} /> : null}
-          <LanguageButton onPress={toggleLanguage} />
+          </ScrollView>
+          {cornerShown ? <DemoCorner onPress={goToDemo} /> : null}
+          <LanguageButton onPress={toggleLanguage} onHeight={setLanguageHeight} />
           <Suspense fallback={null}>
             {languageMounted ? (
               <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />
@@ -104,7 +117,8 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center' },
+  content: { flex: 1 },
+  contentInner: { flexGrow: 1, justifyContent: 'center' },
   // The roomy form stands a tenth of the window below the top, not a tenth below the middle.
   fromTop: { justifyContent: 'flex-start' },
 });

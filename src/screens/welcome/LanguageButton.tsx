@@ -8,12 +8,14 @@ import { colors, spacing, typeScale } from '../../theme';
 
 export interface LanguageButtonProps {
   onPress: () => void;
+  /** Its height as laid out: the screen keeps its content clear of it. */
+  onHeight?: (height: number) => void;
 }
 
 /** On a tablet the button stands this share of the window's height below the top, level with the logo. */
 const TABLET_TOP_SHARE = 0.06;
 
-export function LanguageButton({ onPress }: LanguageButtonProps) {
+export function LanguageButton({ onPress, onHeight }: LanguageButtonProps) {
   const { t } = useTranslation();
   const { isPhone, height } = useLayout();
   const caption = t('language');
@@ -23,6 +25,7 @@ export function LanguageButton({ onPress }: LanguageButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height)}
       style={[styles.button, place]}
     >
       <LanguageIcon />

@@ -63,9 +63,12 @@ export function rememberToSend(choice: RememberChoice, passwordRequired: boolean
 
 export type ConfirmVariant = 'social' | 'password';
 
-/** The switch's confirmation always asks for a password, even of a provider's parent. */
-export const confirmVariant = (loggedSocial: boolean, choice: RememberChoice): ConfirmVariant =>
-  loggedSocial && choice === null ? 'social' : 'password';
+/**
+ * A parent who signed in with a provider confirms with that provider, the switch's confirmation included: they
+ * have no password to be asked for.
+ */
+export const confirmVariant = (loggedSocial: boolean): ConfirmVariant =>
+  loggedSocial ? 'social' : 'password';
 
 export type SocialButton = 'Google' | 'Facebook' | 'Apple';
 

@@ -12,9 +12,8 @@ import {
   opacities,
   radii,
   spacing,
-  widths,
 } from '../../../theme';
-import { appliedOffsets } from './bannerRules';
+import { POINTER, appliedOffsets, balloonWidth, type BalloonPlace } from './bannerRules';
 
 /** Where the balloon's pointer sits. */
 export const arrowPosition = {
@@ -38,34 +37,48 @@ export interface HelpBallonProps {
   left?: number;
   right?: number;
   bottom?: number;
+  /** The least height: the balloon grows past it when large text needs more room. */
   height: number;
+  /** Offsets to apply as they are, zeros included, in place of the four above (`GuideAnchor` works them out). */
+  place?: BalloonPlace;
 }
 
-/** The pointer's square, half of which stands out of the balloon. */
-const POINTER = 20;
-const POINTER_OUT = POINTER / 2;
-const BALLOON_FILL = colors.guide;
-const PHONE_SCALE = 0.7;
+// The pointer is a square turned by 45°, half out of the balloon, 10 from its corner unless a place says otherwise.
+const pointerAt = (arrow: ArrowPosition, inset: number): ViewStyle => {
+  switch (arrow) {
+    case 'topRight':
+      return { top: -POINTER_OUT, right: inset };
+    case 'topLeft':
+      return { top: -POINTER_OUT, left: inset };
+    case 'rightTop':
+      return { right: -POINTER_OUT, top: inset };
+    case 'leftTop':
+      return { left: -POINTER_OUT, top: inset };
+  }
+};
 
-// The pointer is a square turned by 45°; these are its two sides that end up outside the balloon.
-const pointers: Record<ArrowPosition, { place: ViewStyle; outerSides: ViewStyle; origin: string }> = {
+const POINTER_OUT = POINTER.out;
+const BALLOON_FILL = colors.guide;
+/** Phones draw the balloon at this share of its size. */
+export const BALLOON_PHONE_SCALE = 0.7;
+const PHONE_SCALE = BALLOON_PHONE_SCALE;
+
+// The two sides of the turned square that end up outside the balloon, and the corner the phone's balloon shrinks
+// towards.
+const pointers: Record<ArrowPosition, { outerSides: ViewStyle; origin: string }> = {
   topRight: {
-    place: { top: -POINTER_OUT, right: POINTER_OUT },
     outerSides: { borderTopWidth: borderWidths.regular, borderLeftWidth: borderWidths.regular },
     origin: 'right top',
   },
   topLeft: {
-    place: { top: -POINTER_OUT, left: POINTER_OUT },
     outerSides: { borderTopWidth: borderWidths.regular, borderLeftWidth: borderWidths.regular },
     origin: 'left top',
   },
   rightTop: {
-    place: { right: -POINTER_OUT, top: POINTER_OUT },
     outerSides: { borderTopWidth: borderWidths.regular, borderRightWidth: borderWidths.regular },
     origin: 'right top',
   },
   leftTop: {
-    place: { left: -POINTER_OUT, top: POINTER_OUT },
     outerSides: { borderLeftWidth: borderWidths.regular, borderBottomWidth: borderWidths.regular },
     origin: 'left top',
   },
@@ -76,9 +89,12 @@ const pointers: Record<ArrowPosition, { place: ViewStyle; outerSides: ViewStyle;
  * towards the corner its pointer sits at so that the pointer keeps pointing at its control.
  */
 export function HelpBallon(props: HelpBallonProps) {
-  const { isPhone } = useLayout();
+  const { isPhone, width: windowWidth } = useLayout();
   const pointer = pointers[props.arrowPosition];
-  const offsets = appliedOffsets(props);
+  const { pointerInset = POINTER.inset, ...place } = props.place ?? {};
+  const offsets = props.place ? place : appliedOffsets(props);
+  const scale = isPhone ? PHONE_SCALE : 1;
+  const width = balloonWidth(windowWidth, scale);
   return (
     <View
       testID="help-ballon"
@@ -86,13 +102,17 @@ export function HelpBallon(props: HelpBallonProps) {
       style={[
         styles.balloon,
         offsets,
-        { height: props.height },
+        { width, minHeight: props.height },
         isPhone && { transform: [{ scale: PHONE_SCALE }], transformOrigin: pointer.origin },
       ]}
     >
       <View
         testID={`help-pointer-${props.arrowPosition}`}
-        style={[styles.pointer, pointer.place, isPhone ? null : [styles.pointerBorder, pointer.outerSides]]}
+        style={[
+          styles.pointer,
+          pointerAt(props.arrowPosition, pointerInset),
+          isPhone ? null : [styles.pointerBorder, pointer.outerSides],
+        ]}
       />
       <Text style={[styles.title, { fontSize: fontSize('button', isPhone) }]}>{props.title}</Text>
       <Text style={[styles.text, { fontSize: fontSize('body', isPhone) }]}>{props.text}</Text>
@@ -108,11 +128,14 @@ export function HelpBallon(props: HelpBallonProps) {
           accessibilityRole="button"
           onPress={() => props.doOnNextButtonPress()}
           scale={isPhone ? PHONE_SCALE : 1}
-          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.nextPlace, pressed && styles.pressed]}
         >
-          <Text style={[styles.nextLabel, { fontSize: fontSize('body', isPhone) }]}>
-            {props.nextButtonText}
-          </Text>
+          {/* The frame inside the press target: a browser lays the touch reach out from inside a border. */}
+          <View style={styles.next}>
+            <Text style={[styles.nextLabel, { fontSize: fontSize('body', isPhone) }]}>
+              {props.nextButtonText}
+            </Text>
+          </View>
         </SmallPressable>
       </View>
     </View>
@@ -124,8 +147,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: layers.raised,
     elevation: layers.raised,
-    width: widths.guideBalloon,
-    maxWidth: '92%',
     backgroundColor: BALLOON_FILL,
     borderColor: BALLOON_FILL,
     borderWidth: borderWidths.regular,
@@ -135,19 +156,22 @@ const styles = StyleSheet.create({
   },
   pointer: {
     position: 'absolute',
-    width: POINTER,
-    height: POINTER,
+    width: POINTER.side,
+    height: POINTER.side,
     backgroundColor: BALLOON_FILL,
     transform: [{ rotate: '45deg' }],
   },
   pointerBorder: { borderColor: BALLOON_FILL },
   title: { color: colors.onPrimary, fontWeight: fontWeights.bold },
   text: { color: colors.onPrimary, flexShrink: 1 },
+  // With large text the two may not fit one line: "Understood" then goes below, at the right.
   buttons: {
     marginTop: 'auto',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: spacing.sm,
   },
   back: { color: colors.onPrimary, textDecorationLine: 'underline' },
   next: {
@@ -157,6 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
   },
+  nextPlace: { marginLeft: 'auto' },
   nextLabel: { color: colors.onPrimary, fontWeight: fontWeights.bold },
   pressed: { opacity: opacities.pressed },
 });

@@ -13,19 +13,25 @@ export interface ParentNamesProps {
   keepMailLine?: boolean;
 }
 
-/** A parent account as the list shows it: the name over the e-mail, each on one line. */
+/**
+ * A parent account as the list shows it: the name over the e-mail, each on one line while it fits and on two,
+ * broken anywhere, when large text leaves an address no room.
+ */
 export function ParentNames({ name, mail, active = false, keepMailLine = false }: ParentNamesProps) {
   const { isPhone } = useLayout();
   return (
     <View style={styles.names}>
       <Text
-        numberOfLines={1}
-        style={[styles.name, active && styles.active, { fontSize: fontSize('body', isPhone) }]}
+        numberOfLines={2}
+        style={[styles.name, styles.breaks, active && styles.active, { fontSize: fontSize('body', isPhone) }]}
       >
         {name}
       </Text>
       {mail || keepMailLine ? (
-        <Text numberOfLines={1} style={[styles.mail, { fontSize: fontSize('caption', isPhone) }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.mail, styles.breaks, { fontSize: fontSize('caption', isPhone) }]}
+        >
           {mail}
         </Text>
       ) : null}
@@ -38,4 +44,6 @@ const styles = StyleSheet.create({
   name: { color: colors.text, fontWeight: fontWeights.bold },
   active: { color: colors.primary },
   mail: { color: colors.textMuted },
+  // An address has no spaces to break at; a browser needs telling, a device breaks a long word by itself.
+  breaks: { wordBreak: 'break-word' } as object,
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answerGate } from '../../../../test/parentalGate';
@@ -38,21 +37,12 @@ const noParentAsSent = readLoginData({
   parentLogins: [{ id: -1, username: null, name: 'Students', active: true, childLogins: [] }],
 })!;
 
-type Inputs = Omit<TopBannerSelectionProps, 'usersData' | 'helpGuide' | 'setHelpGuide'> & {
-  setHelpGuide: jest.Mock;
-};
+type Inputs = Omit<TopBannerSelectionProps, 'usersData'>;
 
-/** The banner as the page binds it: the login data from the store, the guide flag as page state. */
+/** The banner as the page binds it: the login data from the store. */
 function Page({ inputs }: { inputs: Inputs }) {
   const usersData = useAppSelector(selectLoginData);
-  const [helpGuide, setHelpGuide] = useState(false);
-  const showStep = (on: boolean) => {
-    inputs.setHelpGuide(on);
-    setHelpGuide(on);
-  };
-  return (
-    <TopBannerSelection {...inputs} usersData={usersData} helpGuide={helpGuide} setHelpGuide={showStep} />
-  );
+  return <TopBannerSelection {...inputs} usersData={usersData} />;
 }
 
 async function showBanner(usersData: LoginData, overrides: Partial<Inputs> = {}) {
@@ -62,7 +52,8 @@ async function showBanner(usersData: LoginData, overrides: Partial<Inputs> = {})
     onEditActive: jest.fn(),
     mobileEditor: false,
     setMobileEditor: jest.fn(),
-    setHelpGuide: jest.fn(),
+    onHelp: jest.fn(),
+    guide: { account: null, edit: null },
     update: false,
     setUpdate: jest.fn(),
     setShowLoading: jest.fn(),
@@ -229,16 +220,26 @@ describe('parent list', () => {
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.queryByText('Luis')).toBeNull();
     await press(screen.getByTestId('parent-list-closed'));
+    // A tablet's list hangs from the banner's lower edge, under the box, which stays where it was.
     const panel = screen.getByTestId('parent-list-open');
-    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: 150, top: 50 });
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      position: 'absolute',
+      minHeight: 150,
+      top: 57,
+    });
+    expect(screen.getByTestId('parent-list-closed').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
     // Each row is a button named by what it shows, the name over the e-mail, and carries no other name.
-    const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === undefined);
+    const rows = within(panel)
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel === undefined);
     expect(rows).toHaveLength(2);
-    expect(screen.getByText('ana@x.test')).toBeTruthy();
+    expect(within(panel).getByText('ana@x.test')).toBeTruthy();
 
-    await press(screen.getByText('Ana'));
+    await press(within(panel).getByText('Ana'));
     expect(switchParent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('parent-list-closed')).toBeTruthy();
+    expect(screen.queryByTestId('parent-list-open')).toBeNull();
 
     await press(screen.getByTestId('parent-list-closed'));
     await press(screen.getByText('Luis'));
@@ -276,30 +277,36 @@ describe('edit and help icons', () => {
     expect(screen.queryByTestId('banner-edit')).toBeNull();
   });
 
-  it.each([
-    ['Skip tutorial', false],
-    ['Understood', true],
-  ])('shows guide step 1 until %s', async (button, nextStep) => {
-    const { props } = await showBanner(loginDataOf([ana, luis], { phone: '' }));
+  it('the help icon asks the page for the guide', async () => {
+    const { props } = await showBanner(loginDataOf([ana]));
     await press(screen.getByRole('button', { name: 'Help' }));
-    expect(screen.getByText('This is your account')).toBeTruthy();
-    await press(screen.getByRole('button', { name: button }));
-    expect(screen.queryByText('This is your account')).toBeNull();
-    expect(props.setHelpGuide).toHaveBeenCalledTimes(nextStep ? 1 : 0);
+    expect(props.onHelp).toHaveBeenCalledTimes(1);
   });
 
-  it('moves step 1 below the open tablet list, and keeps it away while the page shows a later step', async () => {
+  it("hangs the account balloon under a tablet's parent list, and under the list when it is open", async () => {
     const parents = [ana, luis, parentLogin({ id: 3, active: false, childLogins: [kidLogin()] })];
-    await showBanner(loginDataOf(parents));
-    await press(screen.getByRole('button', { name: 'Help' }));
-    const top = () => StyleSheet.flatten(screen.getByTestId('help-ballon').props.style).top;
-    expect(top()).toBe(55);
+    const account = {
+      arrowPosition: 'topRight',
+      title: 'This is your account',
+      text: 'x',
+      backButtonText: 'Skip tutorial',
+      nextButtonText: 'Understood',
+      doOnBackButtonPress: jest.fn(),
+      doOnNextButtonPress: jest.fn(),
+      height: 220,
+    } as const;
+    await showBanner(loginDataOf(parents), { guide: { account, edit: null } });
+    const box = { width: 232, height: 50 };
+    await act(async () => {
+      fireEvent(screen.getAllByTestId('guide-anchor')[0], 'layout', { nativeEvent: { layout: box } });
+    });
+    const top = () => StyleSheet.flatten(screen.getByTestId('help-ballon').props.style).top as number;
+    expect(screen.getByText('This is your account')).toBeTruthy();
+    const closed = top();
+    expect(closed).toBeGreaterThan(box.height);
     await press(screen.getByTestId('parent-list-closed'));
-    expect(top()).toBe(300);
-
-    await press(screen.getByRole('button', { name: 'Understood' }));
-    await press(screen.getByRole('button', { name: 'Help' }));
-    expect(screen.queryByTestId('help-ballon')).toBeNull();
+    // Below the four rows the open list holds, and the room between the box and the banner's edge.
+    expect(top() - closed).toBe(4 * 50 + 7);
   });
 });
 
@@ -315,8 +322,8 @@ describe('HelpBallon', () => {
   };
 
   it.each([
-    [false, { right: 0, top: 90 }, { top: 90, height: 200 }, undefined],
-    [true, { right: 20, top: 30 }, { top: 30, right: 20, height: 200 }, [{ scale: 0.7 }]],
+    [false, { right: 0, top: 90 }, { top: 90, minHeight: 200 }, undefined],
+    [true, { right: 20, top: 30 }, { top: 30, right: 20, minHeight: 200 }, [{ scale: 0.7 }]],
   ])('on a phone %s, offsets %j place it at %j', async (phone, offsets, placed, transform) => {
     jest.mocked(isPhoneDevice).mockReturnValue(phone);
     await renderWithApp(<HelpBallon {...balloon} {...offsets} arrowPosition="rightTop" />);

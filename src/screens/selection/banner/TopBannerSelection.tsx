@@ -14,9 +14,9 @@ import type { LoginData } from '../../../state/types';
 import { borderWidths, bySize, colors, layers, sizes, spacing } from '../../../theme';
 import { ContactButtons } from './ContactButtons';
 import { DropDownUser } from './DropDownUser';
-import { HelpBallon, arrowPosition } from './HelpBallon';
+import { GuideAnchor, type GuideBalloon } from './GuideAnchor';
 import { TopBannerSelectionMenus } from './TopBannerSelectionMenus';
-import { activeEntry, offersLogOut, stepOnePlacement } from './bannerRules';
+import { LIST_ROW_HEIGHT, activeEntry, dropDownForm, offersLogOut, openPanelBox } from './bannerRules';
 import { useLogOut } from './useLogOut';
 import { useParentList } from './useParentList';
 
@@ -29,9 +29,10 @@ export interface TopBannerSelectionProps {
   onEditActive: () => void;
   mobileEditor: boolean;
   setMobileEditor: (on: boolean) => void;
-  /** True while the page shows guide step 2 or 3; `setHelpGuide(true)` shows step 2. */
-  helpGuide: boolean;
-  setHelpGuide: (on: boolean) => void;
+  /** The help icon: the page shows the guide's first step. */
+  onHelp: () => void;
+  /** The guide's balloons for the controls the banner holds (the account on a tablet, the edit icon). */
+  guide: { account: GuideBalloon | null; edit: GuideBalloon | null };
   update: boolean;
   setUpdate: (update: boolean) => void;
   setShowLoading: (shown: boolean) => void;
@@ -41,52 +42,57 @@ export interface TopBannerSelectionProps {
 
 /** The white banner across the top of the selection page. */
 export function TopBannerSelection(props: TopBannerSelectionProps) {
-  const { usersData, isChess, editActive, mobileEditor, helpGuide } = props;
+  const { usersData, isChess, editActive, mobileEditor, guide } = props;
   const { t } = useTranslation();
   const { isPhone } = useLayout();
-  const [stepOne, setStepOne] = useState(false);
   const [clicked, setClicked] = useState(false);
   const users = useParentList(props);
   const logOut = useLogOut(props);
   const parentLogins = usersData.parentLogins ?? [];
   const config = usersData.config ?? { phone: '', wasapFormatted: '' };
-  const placement = stepOnePlacement(isPhone, parentLogins.length, clicked);
+  // The first balloon keeps clear of the list hanging open under the box.
+  const hanging = dropDownForm(users, clicked) === 'open' && users.length > 0;
+  const panel = openPanelBox(users.length, isPhone);
+  const belowBox = hanging ? panel.offsetTop - LIST_BOX + panel.height : 0;
   const icon = bySize(sizes.bannerIcon, isPhone);
   const iconSize = { width: icon, height: icon };
   const logo = bySize(sizes.bannerLogo, isPhone);
 
   return (
     <View style={styles.banner} testID="top-banner">
-      <View style={styles.logo}>
-        {isChess ? (
-          <ChessLogo width={logo.width} height={logo.height} />
-        ) : (
-          <Logo width={logo.width} height={logo.height} />
-        )}
+      {/* The logo gives way first when a narrow window leaves the controls too little room. */}
+      <View style={[styles.logo, { width: logo.width, aspectRatio: logo.width / logo.height }]}>
+        {isChess ? <ChessLogo width="100%" height="100%" /> : <Logo width="100%" height="100%" />}
       </View>
       <TopBannerSelectionMenus>
         <ContactButtons phone={config.phone ?? ''} wasapFormatted={config.wasapFormatted ?? ''} />
-        {isPhone ? null : <DropDownUser users={users} clicked={clicked} setClicked={setClicked} />}
+        {isPhone ? null : (
+          <GuideAnchor balloon={guide.account} below={belowBox}>
+            <DropDownUser users={users} clicked={clicked} setClicked={setClicked} />
+          </GuideAnchor>
+        )}
         {editActive ? (
-          isPhone ? (
-            <IconButton
-              accessibilityLabel={t(mobileEditor ? 'a11y_stop_editing' : 'Edit')}
-              onPress={() => props.setMobileEditor(!mobileEditor)}
-              testID="banner-edit"
-            >
-              {mobileEditor ? <CloseIcon {...iconSize} /> : <PencilIcon {...iconSize} />}
-            </IconButton>
-          ) : (
-            <IconButton
-              accessibilityLabel={t('Edit')}
-              onPress={() => props.onEditActive()}
-              testID="banner-edit"
-            >
-              <PencilIcon {...iconSize} />
-            </IconButton>
-          )
+          <GuideAnchor balloon={guide.edit}>
+            {isPhone ? (
+              <IconButton
+                accessibilityLabel={t(mobileEditor ? 'a11y_stop_editing' : 'Edit')}
+                onPress={() => props.setMobileEditor(!mobileEditor)}
+                testID="banner-edit"
+              >
+                {mobileEditor ? <CloseIcon {...iconSize} /> : <PencilIcon {...iconSize} />}
+              </IconButton>
+            ) : (
+              <IconButton
+                accessibilityLabel={t('Edit')}
+                onPress={() => props.onEditActive()}
+                testID="banner-edit"
+              >
+                <PencilIcon {...iconSize} />
+              </IconButton>
+            )}
+          </GuideAnchor>
         ) : null}
-        <IconButton accessibilityLabel={t('a11y_help')} onPress={() => setStepOne(true)} testID="banner-help">
+        <IconButton accessibilityLabel={t('a11y_help')} onPress={() => props.onHelp()} testID="banner-help">
           <HelpIcon {...iconSize} />
         </IconButton>
         {offersLogOut(activeEntry(parentLogins)) ? (
@@ -99,31 +105,18 @@ export function TopBannerSelection(props: TopBannerSelectionProps) {
           </IconButton>
         ) : null}
       </TopBannerSelectionMenus>
-      {stepOne && !helpGuide ? (
-        <HelpBallon
-          arrowPosition={arrowPosition.topRight}
-          title={t('GuideTitle1')}
-          text={t('GuideText1')}
-          backButtonText={t('GuideBackButton')}
-          nextButtonText={t('GuideNextButton')}
-          doOnBackButtonPress={() => setStepOne(false)}
-          doOnNextButtonPress={() => {
-            setStepOne(false);
-            props.setHelpGuide(true);
-          }}
-          top={placement.top}
-          right={placement.right}
-          height={placement.height}
-        />
-      ) : null}
     </View>
   );
 }
 
+/** The closed list's box, which the open one hangs under. */
+const LIST_BOX = LIST_ROW_HEIGHT;
+
 const styles = StyleSheet.create({
   // Above the page's content, so that the open parent list and the guide balloon hang over it.
+  // At least 64 high; taller only when large text makes the parent list's box taller.
   banner: {
-    height: sizes.banner,
+    minHeight: sizes.banner,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
@@ -133,5 +126,5 @@ const styles = StyleSheet.create({
     zIndex: layers.raised,
     elevation: layers.raised,
   },
-  logo: { justifyContent: 'center' },
+  logo: { flexShrink: 1, minWidth: 0, justifyContent: 'center' },
 });

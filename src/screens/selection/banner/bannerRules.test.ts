@@ -1,4 +1,4 @@
-import { appliedOffsets, dropDownForm, parentListOrder, stepOnePlacement } from './bannerRules';
+import { appliedOffsets, balloonPlace, dropDownForm, openPanelBox, parentListOrder } from './bannerRules';
 
 it('lists the active entry first, then the others in the server order', () => {
   const entries = [
@@ -28,13 +28,83 @@ describe('parent list form', () => {
   });
 });
 
-it.each([
-  [true, 3, true, { top: 130, right: undefined, height: 220 }],
-  [false, 3, false, { top: 55, right: 130, height: 220 }],
-  [false, 1, true, { top: 200, right: 130, height: 220 }],
-  [false, 3, true, { top: 300, right: 130, height: 220 }],
-])('step 1 on a phone %s with %i parents, list open %s, stands at %j', (isPhone, parents, open, place) => {
-  expect(stepOnePlacement(isPhone, parents, open)).toEqual(place);
+describe('the open parent list', () => {
+  it.each([
+    ["a phone, where it takes the box's place", 2, true, 50, { height: 150, offsetTop: 0 }],
+    ["a tablet, hanging from the banner's edge under the box", 2, false, 50, { height: 150, offsetTop: 57 }],
+    [
+      'a tablet whose box large text made taller than the banner',
+      1,
+      false,
+      80,
+      { height: 100, offsetTop: 80 },
+    ],
+  ])('on %s', (_on, users, isPhone, box, panel) => {
+    expect(openPanelBox(users, isPhone, box)).toEqual(panel);
+  });
+});
+
+describe('a guide balloon by the control it explains', () => {
+  const round = (place: object) =>
+    Object.fromEntries(Object.entries(place).map(([k, v]) => [k, Math.round((v as number) * 10) / 10]));
+  it.each([
+    [
+      'under an icon, pointing at its middle',
+      'topRight',
+      { x: 600, width: 44, height: 44 },
+      1024,
+      1,
+      0,
+      { top: 60.1, right: 2, pointerInset: 10 },
+    ],
+    [
+      'under a wide box on a phone, pointing in from its end, drawn smaller',
+      'topRight',
+      { x: 16, width: 280, height: 50 },
+      360,
+      0.7,
+      0,
+      { top: 61.9, right: 10, pointerInset: 10 },
+    ],
+    [
+      'under an icon a narrow window leaves too little room for: moved inside, its pointer along with it',
+      'topRight',
+      { x: 199, width: 44, height: 44 },
+      320,
+      0.7,
+      0,
+      { top: 55.9, right: -39, pointerInset: 77.1 },
+    ],
+    [
+      'under a box whose list hangs open below it',
+      'topRight',
+      { x: 600, width: 232, height: 50 },
+      1180,
+      1,
+      207,
+      { top: 273.1, right: 4, pointerInset: 10 },
+    ],
+    [
+      'beside a button, level with its middle',
+      'rightTop',
+      { x: 996, width: 168, height: 58 },
+      1180,
+      1,
+      0,
+      { top: 9, right: 184.1 },
+    ],
+    [
+      'under a control not yet measured across the window: kept where the pointer wants it',
+      'topRight',
+      { width: 44, height: 44 },
+      320,
+      0.7,
+      0,
+      { top: 55.9, right: 8, pointerInset: 10 },
+    ],
+  ] as const)('%s', (_where, arrow, target, windowWidth, scale, below, place) => {
+    expect(round(balloonPlace(arrow, target, windowWidth, scale, below))).toEqual(place);
+  });
 });
 
 it.each([

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useFontScale } from '../../../components/useAccessibility';
+import { useLayout } from '../../../components/useLayout';
 import { borderWidths, colors, opacities, radii, shadows, sizes, spacing, widths } from '../../../theme';
 import type { CardLook } from './cardRules';
 
@@ -10,14 +12,20 @@ export interface CardFrameProps {
   isPhone: boolean;
   look: CardLook;
   onPress: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
   children: ReactNode;
 }
 
 /** A child card's box: its look, and the body's press. */
-export function CardFrame({ name, testID, isPhone, look, onPress, children }: CardFrameProps) {
+export function CardFrame({ name, testID, isPhone, look, onPress, onLayout, children }: CardFrameProps) {
+  // A tablet card widens with large text, so that a name still fits its line, but never past the window.
+  const fontScale = useFontScale();
+  const { width: windowWidth } = useLayout();
+  const tabletWidth = Math.min(widths.childCard * Math.max(1, fontScale), windowWidth - 2 * spacing.lg);
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       // The body's press is a shortcut for the finger; the card's own buttons do the same for everyone. So
       // the card is a named group, out of the focus order, and each control inside stays reachable.
       accessible={false}
@@ -27,7 +35,9 @@ export function CardFrame({ name, testID, isPhone, look, onPress, children }: Ca
       testID={testID}
       style={[
         styles.card,
-        isPhone ? styles.phone : [styles.tablet, look.short ? styles.tabletShort : styles.tabletTall],
+        isPhone
+          ? styles.phone
+          : [styles.tablet, { width: tabletWidth }, look.short ? styles.tabletShort : styles.tabletTall],
         look.faded && styles.faded,
       ]}
     >
@@ -46,8 +56,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   phone: { alignSelf: 'stretch', padding: spacing.md },
-  // Centred in its row rather than stretched, so that a remembered child's card stays the shorter one.
-  tablet: { width: widths.childCard, alignSelf: 'center', alignItems: 'center', padding: spacing.lg },
+  // At the top of its row rather than stretched, so that a remembered child's card stays the shorter one and
+  // every card of a row starts level.
+  tablet: { alignSelf: 'flex-start', alignItems: 'center', padding: spacing.lg },
   tabletTall: { minHeight: sizes.cardHeight.tall },
   tabletShort: { minHeight: sizes.cardHeight.short },
   faded: { opacity: opacities.faded },

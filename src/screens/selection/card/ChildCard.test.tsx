@@ -152,15 +152,26 @@ describe('entering a child', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('gives the field its error look while the page marks a refused password', async () => {
-    await showCard({ kid: kidLogin({ rememberPassword: false }) });
-    await press(card());
-    expect(frameStyle(passwordField()!).borderColor).not.toBe(colors.danger);
-    act(() => page.set({ errorLogin: true }));
-    expect(frameStyle(passwordField()!).borderColor).toBe(colors.danger);
-    act(() => page.set({ errorLogin: false }));
-    expect(frameStyle(passwordField()!).borderColor).not.toBe(colors.danger);
-  });
+  it.each([
+    ['en', 'Wrong password'],
+    ['es', 'Contraseña incorrecta'],
+    ['latam', 'Contraseña incorrecta'],
+  ])(
+    'while the page marks a refused password (%s), says "%s" as an alert under the field, and frames it red',
+    async (language, words) => {
+      await showCard({ kid: kidLogin({ rememberPassword: false }) }, undefined, language);
+      await press(card());
+      const said = () => screen.queryByText(words);
+      expect(frameStyle(passwordField()!).borderColor).not.toBe(colors.danger);
+      expect(said()).toBeNull();
+      act(() => page.set({ errorLogin: true }));
+      expect(frameStyle(passwordField()!).borderColor).toBe(colors.danger);
+      expect(screen.getByRole('alert')).toHaveTextContent(words);
+      act(() => page.set({ errorLogin: false }));
+      expect(frameStyle(passwordField()!).borderColor).not.toBe(colors.danger);
+      expect(said()).toBeNull();
+    },
+  );
 
   it('on a tablet, the body of a card with its password area open does not enter', async () => {
     jest.mocked(isPhoneDevice).mockReturnValue(false);

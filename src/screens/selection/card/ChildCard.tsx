@@ -1,12 +1,12 @@
-import { memo, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
 import { useAppSelector } from '../../../state/hooks';
 import { selectDebug } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
-import { bySize, colors, fontSize, fontWeights, sizes, spacing, widths } from '../../../theme';
+import { bySize, colors, fontSize, fontWeights, sizes, spacing } from '../../../theme';
 import { CardCounter } from './CardCounter';
 import { CardFrame } from './CardFrame';
 import { EnterRow } from './EnterRow';
@@ -43,6 +43,11 @@ export interface ChildCardProps {
   onClickKid: (kid: ChildLogin) => void;
   /** This child's login is running: its Enter buttons rest until the answer is in. */
   entering?: boolean;
+  /**
+   * Where the card lies in the list, each time it is laid out; `reveal` once its password area has opened, so
+   * that the list brings the whole card into sight. Pass a stable function.
+   */
+  onCardLayout?: (id: number, place: { y: number; height: number }, reveal: boolean) => void;
 }
 
 function Card(props: ChildCardProps) {
@@ -51,6 +56,16 @@ function Card(props: ChildCardProps) {
   const { isPhone } = useLayout();
   const serverUrl = useAppSelector(selectDebug).url;
   const { passwordOpen, pressEnter, pressCard } = useCardPresses({ ...props, isPhone });
+  // The card's next layout after its password area opened is the one that holds the area: marked before it.
+  const reveal = useRef(false);
+  useLayoutEffect(() => {
+    reveal.current = passwordOpen;
+  }, [passwordOpen]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    props.onCardLayout?.(kid.id, { y, height }, reveal.current);
+    reveal.current = false;
+  };
   const edit = useCardEdit({
     username: kid.username,
     noTeacher,
@@ -62,7 +77,10 @@ function Card(props: ChildCardProps) {
     <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc2x)} size={bySize(sizes.cardAvatar, isPhone)} />
   );
   const title = (
-    <Text numberOfLines={1} style={[styles.title, { fontSize: fontSize('button', isPhone) }]}>
+    <Text
+      numberOfLines={isPhone ? 2 : 1}
+      style={[styles.title, isPhone && styles.breaks, { fontSize: fontSize('button', isPhone) }]}
+    >
       {kid.username}
     </Text>
   );
@@ -96,16 +114,19 @@ function Card(props: ChildCardProps) {
       isPhone={isPhone}
       look={cardLook(isPhone, kid.hidden, kid.rememberPassword)}
       onPress={pressCard}
+      onLayout={onLayout}
     >
       {isPhone ? (
         <>
           <View style={styles.phoneRow}>
             {avatar}
-            <View style={styles.phoneText}>
-              {title}
-              {counter}
+            <View style={styles.phoneBody}>
+              <View style={styles.phoneText}>
+                {title}
+                {counter}
+              </View>
+              {enterRow}
             </View>
-            {enterRow}
           </View>
           {passwordArea}
           {forgot}
@@ -133,8 +154,13 @@ export const ChildCard = memo(Card, (prev, next) =>
 );
 
 const styles = StyleSheet.create({
-  // Names get the room they need; the Enter row moves below them when the line is too short for both.
-  phoneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
-  phoneText: { flex: 1, minWidth: widths.cardText, alignItems: 'flex-start', gap: spacing.xxs },
+  // Beside the picture, the name and the counter get the room they need: laid out at their own width, they push
+  // the Enter row onto a line of its own below them, still beside the picture, when the line is too short for
+  // both. A name longer than its line (large text on a small phone) takes a second line.
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  phoneBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
+  phoneText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'flex-start', gap: spacing.xxs },
   title: { color: colors.primaryDark, fontWeight: fontWeights.bold, maxWidth: '100%' },
+  // A user name has no spaces to break at; a browser needs telling, a device breaks a long word by itself.
+  breaks: { wordBreak: 'break-word' } as object,
 });

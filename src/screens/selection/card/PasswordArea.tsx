@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { PasswordField } from '../../../components/PasswordField';
-import { spacing } from '../../../theme';
+import { Text } from '../../../components/Text';
+import { colors, fontSize, spacing } from '../../../theme';
 import { RememberCheck } from './RememberCheck';
 
 export interface PasswordAreaProps {
@@ -46,6 +47,17 @@ export function PasswordArea({
         returnKeyType="go"
         onSubmitEditing={() => onEnter()}
       />
+      {/* Said in words as well as by the red frame, and told to a screen reader the moment it appears. */}
+      {errorLogin ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.error, { fontSize: fontSize('caption', isPhone) }]}
+          testID="kid-password-error"
+        >
+          {t('wrong_pass')}
+        </Text>
+      ) : null}
       <RememberCheck checked={rememberPassword} onChange={onChangeRemember} isPhone={isPhone} />
       {isPhone ? (
         <Button label={t('Go_inside')} onPress={onEnter} disabled={entering} testID="password-enter" />
@@ -57,4 +69,5 @@ export function PasswordArea({
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', gap: spacing.sm },
   input: { minWidth: 0 },
+  error: { color: colors.danger },
 });

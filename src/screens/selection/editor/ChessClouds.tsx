@@ -3,14 +3,23 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Cloud } from '../../../assets/images/Cloud';
 import { nativeDriver } from '../../../components/motion';
+import { useReducedMotion } from '../../../components/useAccessibility';
 import { chessCloudStyles, chessDrifts } from './ChessCloudsLayout';
 import { CHESS_CLOUDS } from './editorRules';
 
-/** Two clouds that cross the chess sky without end, each from its own place again when it arrives. */
+/**
+ * Two clouds that cross the chess sky without end, each from its own place again when it arrives. They stay at
+ * their places while the system asks for reduced motion.
+ */
 export function ChessClouds() {
   const [offsets] = useState(() => chessDrifts.map(() => new Animated.Value(0)));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      offsets.forEach((offset) => offset.setValue(0));
+      return;
+    }
     const loops = chessDrifts.map(({ direction, pause }, i) => {
       const slide = Animated.timing(offsets[i], {
         toValue: direction * CHESS_CLOUDS.travel,
@@ -22,7 +31,7 @@ export function ChessClouds() {
     });
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [offsets]);
+  }, [offsets, still]);
 
   return (
     <View style={[StyleSheet.absoluteFill, { opacity: CHESS_CLOUDS.opacity }]} pointerEvents="none">

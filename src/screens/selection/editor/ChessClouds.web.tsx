@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cloud } from '../../../assets/images/Cloud';
 import { driftAnimation } from '../../../components/cssAnimation';
+import { useReducedMotion } from '../../../components/useAccessibility';
 import { chessCloudStyles, chessDrifts } from './ChessCloudsLayout';
 import { CHESS_CLOUDS } from './editorRules';
 
@@ -15,15 +16,23 @@ const driftStyle = (direction: 1 | -1, pause: boolean) =>
     pauseMs: pause ? CHESS_CLOUDS.pauseMs : 0,
   });
 
-/** Two clouds that cross the chess sky without end, each from its own place again when it arrives. */
+/**
+ * Two clouds that cross the chess sky without end, each from its own place again when it arrives. They stay at
+ * their places while the system asks for reduced motion.
+ */
 export function ChessClouds() {
+  const still = useReducedMotion();
   return (
     <View style={[styles.sky, { opacity: CHESS_CLOUDS.opacity }]} pointerEvents="none">
       {chessDrifts.map((d) => (
         <View
           key={d.key}
           testID={`chess-cloud-${d.key}`}
-          style={[chessCloudStyles.cloud, { left: d.left, top: d.top }, driftStyle(d.direction, d.pause)]}
+          style={[
+            chessCloudStyles.cloud,
+            { left: d.left, top: d.top },
+            still ? null : driftStyle(d.direction, d.pause),
+          ]}
         >
           <Cloud width="100%" height="100%" />
         </View>

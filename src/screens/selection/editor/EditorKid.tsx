@@ -104,8 +104,10 @@ export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }:
 }
 
 const styles = StyleSheet.create({
+  // At least a tile wide, wider when the name needs it; a name longer than the panel is the one that is cut.
   tile: {
-    width: widths.editorTile,
+    minWidth: widths.editorTile,
+    maxWidth: '100%',
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.md,

@@ -1,42 +1,29 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { WarningSign } from '../../../assets/images/selection/WarningSign';
 import { Text } from '../../../components/Text';
-import { useLayout } from '../../../components/useLayout';
 import { colors, fontSize, fontWeights, layers, spacing } from '../../../theme';
 import { FOOTER } from './editorRules';
 import { FooterSlide } from './FooterAnimationSlide';
 
-/**
- * The phone's warning that the service is better on a larger screen: it slides up when the page shows,
- * stays 10 s from that moment, slides away and is gone. Each showing of the page brings it back.
- */
-export function FooterAnimation() {
-  const { isPhone } = useLayout();
-  return isPhone ? <Footer /> : null;
+export interface FooterAnimationProps {
+  /** Set when the bar is to slide back out of sight (`useMobileWarning` says when). */
+  leaving: boolean;
+  /** The bar's height as laid out: 80, or more when large text needs more lines. */
+  onHeight?: (height: number) => void;
 }
 
-function Footer() {
+/** The phone's warning bar at the foot of the page: slides up into place, and back down once `leaving`. */
+export function FooterAnimation({ leaving, onHeight }: FooterAnimationProps) {
   const { t } = useTranslation();
-  const [shown, setShown] = useState(true);
-  const [leaving, setLeaving] = useState(false);
-
-  useEffect(() => {
-    const slideOut = setTimeout(() => setLeaving(true), FOOTER.stayMs);
-    // Removed on the clock rather than on the slide's end, so that an interrupted slide cannot leave it up.
-    const remove = setTimeout(() => setShown(false), FOOTER.stayMs + FOOTER.slideMs);
-    // Leaving the page first cancels the pending slide-out.
-    return () => {
-      clearTimeout(slideOut);
-      clearTimeout(remove);
-    };
-  }, []);
-
-  if (!shown) return null;
   return (
-    <FooterSlide leaving={leaving} style={styles.bar} testID="mobile-warning">
+    <FooterSlide
+      leaving={leaving}
+      style={styles.bar}
+      testID="mobile-warning"
+      onLayout={(e: LayoutChangeEvent) => onHeight?.(e.nativeEvent.layout.height)}
+    >
       <WarningSign />
       <Text style={[styles.text, { fontSize: fontSize('caption', true) }]}>
         {t('warningMobile1')}
@@ -52,7 +39,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: FOOTER.height,
+    minHeight: FOOTER.height,
+    paddingVertical: spacing.sm,
     zIndex: layers.raised,
     elevation: layers.raised,
     flexDirection: 'row',

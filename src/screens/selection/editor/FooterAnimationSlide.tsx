@@ -10,7 +10,7 @@ import type { FooterSlideProps } from './FooterAnimationSlideProps';
  * The warning bar's slide: up into place when it mounts, back down once `leaving` is set; with reduced motion it
  * fades in and out where it stands.
  */
-export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
+export function FooterSlide({ leaving, style, testID, onLayout, children }: FooterSlideProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
 
@@ -33,7 +33,7 @@ export function FooterSlide({ leaving, style, testID, children }: FooterSlidePro
         ],
       };
   return (
-    <Animated.View style={[style, motion]} testID={testID}>
+    <Animated.View style={[style, motion]} testID={testID} onLayout={onLayout}>
       {children}
     </Animated.View>
   );

@@ -22,11 +22,11 @@ const goOut = slide(0, FOOTER.travel);
 const fadeIn = fadeAnimation(0, 1, { durationMs: FOOTER.slideMs, fill: 'backwards' });
 const fadeOut = fadeAnimation(1, 0, { durationMs: FOOTER.slideMs, fill: 'forwards' });
 
-export function FooterSlide({ leaving, style, testID, children }: FooterSlideProps) {
+export function FooterSlide({ leaving, style, testID, onLayout, children }: FooterSlideProps) {
   const still = useReducedMotion();
   const motion = still ? (leaving ? fadeOut : fadeIn) : leaving ? goOut : comeIn;
   return (
-    <View style={[style, motion]} testID={testID}>
+    <View style={[style, motion]} testID={testID} onLayout={onLayout}>
       {children}
     </View>
   );

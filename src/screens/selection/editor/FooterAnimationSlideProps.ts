@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** The warning bar's slide, drawn by React Native's animations on a device and by CSS in a browser. */
 export interface FooterSlideProps {
@@ -7,5 +7,6 @@ export interface FooterSlideProps {
   leaving: boolean;
   style: StyleProp<ViewStyle>;
   testID: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
   children: ReactNode;
 }

@@ -7,7 +7,7 @@ import { SlopArea } from '../../../components/SlopArea';
 import { Text } from '../../../components/Text';
 import { useTouchSlop } from '../../../components/useTouchSlop';
 import { useLayout } from '../../../components/useLayout';
-import { colors, fontSize, fontWeights, opacities, radii, spacing } from '../../../theme';
+import { colors, fontScaleCaps, fontSize, fontWeights, opacities, radii, spacing } from '../../../theme';
 import { SWITCH_SIZE } from './editorRules';
 
 export interface SwitchChessProps {
@@ -31,8 +31,10 @@ export function SwitchChess({ isChess, onClick }: SwitchChessProps) {
         selected ? [styles.selected, side === 'chess' && styles.selectedChess] : styles.other,
       ]}
     >
+      {/* Words on a drawing of fixed size that they fill already: they keep their size with large text. */}
       <Text
         numberOfLines={1}
+        maxFontScale={fontScaleCaps.switchWords}
         style={[
           styles.labelText,
           { fontSize: fontSize('caption', isPhone) },

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { isPhoneDevice } from '../../../constants/device';
 import { initTranslations } from '../../../i18n';
+import { fakeAccessibility } from '../../../platform/accessibility/fake';
+import { typeScale } from '../../../theme';
 import { ChessBackground } from './ChessBackground';
 import { ChessClouds } from './ChessClouds';
 import { FooterAnimation } from './FooterAnimation';
 import { SwitchChess } from './SwitchChess';
+import { useMobileWarning } from './useMobileWarning';
 
 jest.mock('../../../constants/device', () => ({
   ...jest.requireActual('../../../constants/device'),
@@ -43,6 +46,16 @@ describe('SwitchChess', () => {
   });
 });
 
+it('keeps the words on the switch drawing at their size with large text', () => {
+  act(() => fakeAccessibility.set({ fontScale: 2 }));
+  render(<SwitchChess isChess={false} onClick={() => {}} />);
+  const size = (word: string) =>
+    StyleSheet.flatten(screen.getByText(word, { includeHiddenElements: true }).props.style).fontSize;
+  expect(size('Brivanto')).toBe(typeScale.caption.phone);
+  expect(size('Chess')).toBe(typeScale.caption.phone);
+  act(() => fakeAccessibility.reset());
+});
+
 describe('ChessBackground', () => {
   it.each([
     [true, false],
@@ -52,6 +65,18 @@ describe('ChessBackground', () => {
     render(<ChessBackground />);
     expect(screen.getByTestId('chess-character-right')).toBeTruthy();
     expect(screen.queryByTestId('chess-character-left') !== null).toBe(left);
+  });
+
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('with reduced motion %s, %i clouds drift without end', (reducedMotion, drifting) => {
+    const loop = jest.spyOn(Animated, 'loop');
+    act(() => fakeAccessibility.set({ reducedMotion }));
+    render(<ChessClouds />);
+    expect(loop).toHaveBeenCalledTimes(drifting);
+    loop.mockRestore();
+    act(() => fakeAccessibility.reset());
   });
 
   it('is drawn again only when topWhite changes', () => {
@@ -65,11 +90,17 @@ describe('ChessBackground', () => {
   });
 });
 
+/** The page's binding of the warning: the bar while the clock says it is up. */
+function Warning() {
+  const warning = useMobileWarning();
+  return warning.shown ? <FooterAnimation leaving={warning.leaving} onHeight={warning.onHeight} /> : null;
+}
+
 describe('FooterAnimation', () => {
   const warning = () => screen.queryByTestId('mobile-warning');
 
   it('shows the phone warning and removes it 10.5 s after it was shown', () => {
-    render(<FooterAnimation />);
+    render(<Warning />);
     expect(screen.getByText(/Access from small devices is possible/)).toBeTruthy();
     expect(screen.getByText('we recommend using a tablet or PC.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(10400));
@@ -80,13 +111,13 @@ describe('FooterAnimation', () => {
 
   it('is never shown on tablets', () => {
     jest.mocked(isPhoneDevice).mockReturnValue(false);
-    render(<FooterAnimation />);
+    render(<Warning />);
     expect(warning()).toBeNull();
   });
 
   it('slides in and out in 500 ms each, and leaving the page first cancels the slide-out', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = render(<FooterAnimation />);
+    const { unmount } = render(<Warning />);
     act(() => jest.advanceTimersByTime(10000));
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [1, 500],
@@ -95,7 +126,7 @@ describe('FooterAnimation', () => {
     unmount();
     timing.mockClear();
 
-    const second = render(<FooterAnimation />);
+    const second = render(<Warning />);
     act(() => jest.advanceTimersByTime(5000));
     second.unmount();
     act(() => jest.advanceTimersByTime(10000));

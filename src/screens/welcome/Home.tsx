@@ -71,6 +71,8 @@ export function Home() {
     }
   }, [backToSelection, navigate, setLoginVisible]);
 
+  const languageButton = <LanguageButton onPress={toggleLanguage} onHeight={setLanguageHeight} />;
+
   return (
     <View style={styles.screen}>
       {/* The loading layer is opaque: what it hides is built once it has been painted, for a sooner first frame. */}
@@ -78,6 +80,8 @@ export function Home() {
         <>
           {/* The landscape brings the sky gradient that fills the screen. */}
           <Character character={isPhone ? undefined : Character.rulo} />
+          {/* Where it is read first: at the top corner of a tablet, after the form at a phone's foot. */}
+          {isPhone ? null : languageButton}
           <ScrollView
             style={[styles.content, { marginBottom: footRoom }]}
             contentContainerStyle={[
@@ -102,7 +106,7 @@ export function Home() {
             </Suspense>
           </ScrollView>
           {cornerShown ? <DemoCorner onPress={goToDemo} /> : null}
-          <LanguageButton onPress={toggleLanguage} onHeight={setLanguageHeight} />
+          {isPhone ? languageButton : null}
           <Suspense fallback={null}>
             {languageMounted ? (
               <LanguageModal isModalVisible={languageOpen} setModalVisible={setLanguageOpen} />

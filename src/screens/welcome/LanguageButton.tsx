@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LanguageIcon } from '../../assets/images/LanguageIcon';
 import { Text } from '../../components/Text';
 import { useLayout } from '../../components/useLayout';
-import { colors, spacing, typeScale } from '../../theme';
+import { colors, layers, spacing, typeScale } from '../../theme';
 
 export interface LanguageButtonProps {
   onPress: () => void;
@@ -37,7 +37,8 @@ export function LanguageButton({ onPress, onHeight }: LanguageButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', alignItems: 'center', padding: spacing.sm },
+  // Raised: on a tablet it is drawn before the content it stands over, to come first in reading order.
+  button: { position: 'absolute', alignItems: 'center', padding: spacing.sm, zIndex: layers.raised },
   tablet: { left: spacing.lg },
   phone: { right: spacing.md, bottom: spacing.md },
   caption: { color: colors.primaryDark },

@@ -6,7 +6,7 @@ import { CloseIcon } from '../../../assets/images/CloseIcon';
 import { IconButton } from '../../../components/IconButton';
 import { ModalFrame } from '../../../components/ModalFrame';
 import type { ChildLogin } from '../../../state/types';
-import { colors, radii, spacing } from '../../../theme';
+import { colors, layers, radii, spacing } from '../../../theme';
 import { EditorKid } from './EditorKid';
 
 export interface KidsEditorProps {
@@ -49,6 +49,12 @@ export function KidsEditor({
     >
       {/* A height of its own: a share of an unsized dialog box would leave the scroll area nothing. */}
       <View style={[styles.panel, { maxHeight: height * 0.85 }]}>
+        {/* First in reading order, as it stands at the top-left corner; raised over the tiles drawn after it. */}
+        <View style={styles.close}>
+          <IconButton accessibilityLabel={t('close')} onPress={() => setShowEditor(false)}>
+            <CloseIcon />
+          </IconButton>
+        </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.tiles}>
           {copy.map((kid) => (
             <EditorKid
@@ -62,11 +68,6 @@ export function KidsEditor({
             />
           ))}
         </ScrollView>
-        <View style={styles.close}>
-          <IconButton accessibilityLabel={t('close')} onPress={() => setShowEditor(false)}>
-            <CloseIcon />
-          </IconButton>
-        </View>
       </View>
     </ModalFrame>
   );
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   // Round, at the panel's top-left corner.
-  close: { position: 'absolute', top: -spacing.lg, left: -spacing.lg },
+  close: { position: 'absolute', top: -spacing.lg, left: -spacing.lg, zIndex: layers.raised },
 });

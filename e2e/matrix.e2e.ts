@@ -188,7 +188,33 @@ async function signInAndSelection(road: Road) {
   await signIn(road, TEN);
   await page.getByLabel('nico.ortega', { exact: true }).waitFor();
   await road.check('selection-ten');
+  await restOfTheList(road, 10);
   if (road.device.resizeTo) await scrolledAcrossResize(road);
+}
+
+/**
+ * The list draws the cards near its window only: the cards it has not drawn yet are checked where it draws them,
+ * three windows further down at a time (a window's worth above and below the one in sight is drawn), until every
+ * one of `count` has been, and the list goes back to its top.
+ */
+async function restOfTheList(road: Road, count: number) {
+  const { page } = road;
+  const list = page.getByTestId('child-list');
+  const cards = page.getByTestId(/^child-card-/);
+  const drawnIds = async () => Promise.all((await cards.all()).map((c) => c.getAttribute('data-testid')));
+  const seen = new Set(await drawnIds());
+  for (let step = 1; seen.size < count && step <= count; step++) {
+    await list.evaluate((el) => (el.scrollTop += 3 * el.clientHeight));
+    await settled(page);
+    const now = await drawnIds();
+    if (now.every((id) => seen.has(id))) break;
+    now.forEach((id) => seen.add(id));
+    await road.check(`selection-ten-further-${step}`);
+  }
+  if (seen.size < count)
+    road.problems.push(`${road.device.name} ${road.lang}: only ${seen.size} cards were drawn`);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await settled(page);
 }
 
 const resize = async (road: Road, size: { width: number; height: number }) => {
@@ -211,7 +237,13 @@ async function passwordAcrossResize(road: Road) {
 /** The card at the top of the scrolled list is still in sight once the window has changed size. */
 async function scrolledAcrossResize(road: Road) {
   const { page, device } = road;
-  const seventh = page.getByTestId(/^child-card-/).nth(6);
+  // Named by its own id: the list draws the cards near the window only, so the seventh drawn card after the
+  // resize may be another child's.
+  const id = await page
+    .getByTestId(/^child-card-/)
+    .nth(6)
+    .getAttribute('data-testid');
+  const seventh = page.getByTestId(id!);
   await seventh.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await resize(road, device.resizeTo!);
   const list = await page.getByTestId('child-list').boundingBox();

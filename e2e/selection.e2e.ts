@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type Layout, layouts, origin, sandbox, screenshot, sessionPerTest } from './support/browser';
 import { button, field, requests, touchBesideDialog, webPage } from './support/app';
+import { spacing } from '../src/theme';
 import { settled } from './support/matrix';
 
 const ANA = { username: 'ana.garcia@example.test', password: 'ana-pass-101' };
@@ -288,5 +289,74 @@ describe("the child's card where room is short", () => {
     const panel = await page.getByTestId('parent-list-open').boundingBox();
     expect(panel!.y).toBeGreaterThanOrEqual(banner!.y + banner!.height - 1);
     expect(await touchable(page.getByTestId('parent-list-closed'))).toBe(true);
+  });
+});
+
+describe('a list of more cards than a screen and the one below it hold', () => {
+  const RAMON = { username: 'ramon.ortega@example.test', password: 'ramon-pass-108' };
+  const TEN = ['nico', 'irene', 'mateo', 'carla', 'bruno', 'julia', 'adrian', 'noelia', 'gael', 'olivia'].map(
+    (name) => `${name}.ortega`,
+  );
+  const phone320 = { ...layouts.phone, viewport: { width: 320, height: 568 } };
+  /** The card holding the focus, by its name. */
+  const focusedCard = (page: Page) =>
+    page.evaluate(
+      () => document.activeElement?.closest('[role="group"][aria-label]')?.getAttribute('aria-label') ?? null,
+    );
+  const drawn = (page: Page) => page.getByTestId(/^child-card-/).count();
+
+  /** Tab (or Shift+Tab) on until the focus has left the cards, naming each card it passed through. */
+  async function walk(page: Page, key: 'Tab' | 'Shift+Tab') {
+    const order: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      const name = await focusedCard(page);
+      if (name === null && order.length > 0) return order;
+      if (name !== null && order.at(-1) !== name) order.push(name);
+      await page.keyboard.press(key);
+    }
+    throw new Error(`the focus never left the cards: ${order.join(', ')}`);
+  }
+
+  it('draws the cards near the screen only, yet Tab and Shift+Tab reach every card in order', async () => {
+    const { page } = await app.open(phone320);
+    await signIn(page, RAMON);
+    await card(page, 'nico.ortega').waitFor();
+    expect(await card(page, 'olivia.ortega').count()).toBe(0);
+    expect(await drawn(page)).toBeLessThan(TEN.length);
+
+    await button(card(page, 'nico.ortega'), 'Enter').focus();
+    expect(await walk(page, 'Tab')).toEqual(TEN);
+    // The last card came into the page as the focus drew near it, and the first ones left it.
+    expect(await card(page, 'nico.ortega').count()).toBe(0);
+    await button(card(page, 'olivia.ortega'), 'Enter').focus();
+    expect(await walk(page, 'Shift+Tab')).toEqual([...TEN].reverse());
+    expect(app.current()!.consoleErrors).toEqual([]);
+  });
+
+  it('scrolled to its end, shows the last card whole with nothing empty below it; back at the top, the first', async () => {
+    const { page } = await app.open(phone320);
+    await signIn(page, RAMON);
+    await card(page, 'nico.ortega').waitFor();
+    const list = page.getByTestId('child-list');
+    // Until they are drawn the cards below are counted at the height of those measured: about the list's length.
+    const before = await list.evaluate((el) => el.scrollHeight);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await card(page, 'olivia.ortega').waitFor();
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await settled(page);
+    const end = await list.evaluate((el) => ({
+      length: el.scrollHeight,
+      atEnd: Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) <= 1,
+    }));
+    const box = (await card(page, 'olivia.ortega').boundingBox())!;
+    const area = (await list.boundingBox())!;
+    expect(end.atEnd).toBe(true);
+    expect(Math.abs(end.length - before)).toBeLessThan(box.height);
+    expect(box.y).toBeGreaterThanOrEqual(area.y);
+    // What lies below the last card is the list's own padding.
+    expect(area.y + area.height - (box.y + box.height)).toBeLessThanOrEqual(spacing.lg + 1);
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await card(page, 'nico.ortega').waitFor();
+    expect(await card(page, 'olivia.ortega').count()).toBe(0);
   });
 });

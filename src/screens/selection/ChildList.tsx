@@ -1,12 +1,14 @@
 import type { ReactNode, SetStateAction } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useFontScale } from '../../components/useAccessibility';
 import { useLayout } from '../../components/useLayout';
 import type { ChildLogin } from '../../state/types';
-import { colors, fontSize, fontWeights, radii, spacing, widths } from '../../theme';
-import { ChildCard } from './card';
+import { colors, fontSize, fontWeights, layers, radii, spacing, widths } from '../../theme';
+import { ChildCard, tabletCardWidth } from './card';
 import { cardIsChess, cardsScroll, type PasswordEntry } from './listingRules';
+import { COLUMN_GAP, LIST_PAD, ROW_GAP } from './useCardWindow';
 import { useListScroll } from './useListScroll';
 
 export interface ChildListProps {
@@ -33,15 +35,30 @@ export interface ChildListProps {
   showHeader?: boolean;
 }
 
-/** The cards: one scrolling column on phones; on tablets wrapped rows, scrolling only past four cards. */
+/**
+ * The cards: one scrolling column on phones; on tablets wrapped rows, scrolling only past four cards. A long list
+ * draws only the cards in sight and a screen's worth either way (`useCardWindow`).
+ */
 export function ChildList(props: ChildListProps) {
   const { kids, entries, isChess, mobileEditor, noTeacher, numberOfParents, emptyNote } = props;
-  const { isPhone } = useLayout();
-  const { listRef, onCardLayout, onListLayout, onScroll } = useListScroll(
-    kids.map((kid) => kid.id),
-    props.showHeader === true,
-  );
-  const cards = kids.map((kid) => {
+  const { isPhone, width, height } = useLayout();
+  const fontScale = useFontScale();
+  // Four cards or fewer stand centred in the area; should they not fit (a short tablet, a card whose password
+  // area is open) the area still scrolls, so that no card ends beyond the screen or under the top row.
+  const scrolls = cardsScroll(isPhone, kids.length);
+  const { listRef, drawn, sidePadding, onCardLayout, onListLayout, onHeaderLayout, onScroll, onFocus } =
+    useListScroll(
+      {
+        kids,
+        isPhone,
+        windowed: scrolls,
+        cardWidth: tabletCardWidth(widths.childCard, fontScale, width, spacing.lg),
+        window: { width, height },
+        hasHeader: props.header != null,
+      },
+      props.showHeader === true,
+    );
+  const cards = kids.slice(drawn.first, drawn.end).map((kid) => {
     const entry = entries.find((e) => e.id === kid.id);
     return (
       <ChildCard
@@ -65,22 +82,29 @@ export function ChildList(props: ChildListProps) {
     );
   });
   const layout = isPhone ? styles.column : styles.rows;
-  // Four cards or fewer stand centred in the area; should they not fit (a short tablet, a card whose password
-  // area is open) the area still scrolls, so that no card ends beyond the screen or under the top row.
-  const fixed = !cardsScroll(isPhone, kids.length);
+  // The rows' own width, centred: the cards wrap where the drawn rows were worked out.
+  const sides = sidePadding === null ? null : { paddingHorizontal: sidePadding };
+  const spacer = (room: number) => (room > 0 ? <View style={[styles.spacer, { height: room }]} /> : null);
   return (
     <ScrollView
       ref={listRef}
       testID="child-list"
       style={[styles.area, { marginBottom: props.footerRoom }]}
-      contentContainerStyle={[layout, fixed && styles.centred]}
+      contentContainerStyle={[layout, !scrolls && styles.centred, sides]}
       keyboardShouldPersistTaps="handled"
       onLayout={onListLayout}
       onScroll={onScroll}
+      onFocus={onFocus}
       scrollEventThrottle={16}
     >
-      {props.header}
+      {props.header != null ? (
+        <View style={styles.header} onLayout={onHeaderLayout}>
+          {props.header}
+        </View>
+      ) : null}
+      {spacer(drawn.before)}
       {cards}
+      {spacer(drawn.after)}
       {emptyNote && kids.length === 0 ? (
         <Text
           accessibilityRole="text"
@@ -103,11 +127,15 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    columnGap: spacing.lg,
-    rowGap: spacing.xl,
-    padding: spacing.lg,
+    columnGap: COLUMN_GAP,
+    rowGap: ROW_GAP,
+    padding: LIST_PAD,
   },
-  column: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.lg, padding: spacing.lg },
+  column: { flexDirection: 'column', alignItems: 'stretch', gap: COLUMN_GAP, padding: LIST_PAD },
+  // Holds the room of rows not drawn: a line of its own among the rows.
+  spacer: { width: '100%' },
+  // Over the cards, so that a balloon hanging from one of the header's controls lies over them too.
+  header: { zIndex: layers.raised - 1, elevation: layers.raised - 1 },
   note: {
     alignSelf: 'center',
     maxWidth: widths.emptyNote,

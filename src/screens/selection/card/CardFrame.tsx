@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useFontScale } from '../../../components/useAccessibility';
 import { useLayout } from '../../../components/useLayout';
 import { borderWidths, colors, opacities, radii, shadows, sizes, spacing, widths } from '../../../theme';
-import type { CardLook } from './cardRules';
+import { tabletCardWidth, type CardLook } from './cardRules';
 
 export interface CardFrameProps {
   name: string;
@@ -18,10 +18,9 @@ export interface CardFrameProps {
 
 /** A child card's box: its look, and the body's press. */
 export function CardFrame({ name, testID, isPhone, look, onPress, onLayout, children }: CardFrameProps) {
-  // A tablet card widens with large text, so that a name still fits its line, but never past the window.
   const fontScale = useFontScale();
   const { width: windowWidth } = useLayout();
-  const tabletWidth = Math.min(widths.childCard * Math.max(1, fontScale), windowWidth - 2 * spacing.lg);
+  const tabletWidth = tabletCardWidth(widths.childCard, fontScale, windowWidth, spacing.lg);
   return (
     <Pressable
       onPress={onPress}

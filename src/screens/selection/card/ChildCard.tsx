@@ -44,10 +44,10 @@ export interface ChildCardProps {
   /** This child's login is running: its Enter buttons rest until the answer is in. */
   entering?: boolean;
   /**
-   * Where the card lies in the list, each time it is laid out; `reveal` once its password area has opened, so
-   * that the list brings the whole card into sight. Pass a stable function.
+   * Where the card lies in the list and its size, each time it is laid out; `reveal` once its password area has
+   * opened, so that the list brings the whole card into sight. Pass a stable function.
    */
-  onCardLayout?: (id: number, place: { y: number; height: number }, reveal: boolean) => void;
+  onCardLayout?: (id: number, place: { y: number; height: number; width: number }, reveal: boolean) => void;
 }
 
 function Card(props: ChildCardProps) {
@@ -62,8 +62,8 @@ function Card(props: ChildCardProps) {
     reveal.current = passwordOpen;
   }, [passwordOpen]);
   const onLayout = (e: LayoutChangeEvent) => {
-    const { y, height } = e.nativeEvent.layout;
-    props.onCardLayout?.(kid.id, { y, height }, reveal.current);
+    const { y, height, width } = e.nativeEvent.layout;
+    props.onCardLayout?.(kid.id, { y, height, width }, reveal.current);
     reveal.current = false;
   };
   const edit = useCardEdit({

@@ -41,6 +41,13 @@ export function cardLook(isPhone: boolean, hidden: boolean, rememberPassword: bo
 }
 
 /**
+ * A tablet card's width: it widens with large text, so that a name still fits its line, but never past the
+ * window less its margins. The list lays its rows out by the same width.
+ */
+export const tabletCardWidth = (baseWidth: number, fontScale: number, windowWidth: number, margin: number) =>
+  Math.min(baseWidth * Math.max(1, fontScale), windowWidth - 2 * margin);
+
+/**
  * The edit control: children remembered without a parent account are forgotten on this device; a parent's
  * children are hidden or shown again.
  */

@@ -1,3 +1,3 @@
 export { ChildCard } from './ChildCard';
 export { KidAvatar } from './KidAvatar';
-export { avatarUri } from './cardRules';
+export { avatarUri, tabletCardWidth } from './cardRules';

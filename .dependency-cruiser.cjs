@@ -39,7 +39,8 @@ module.exports = {
       name: 'screens-keep-to-themselves',
       comment:
         "A screen folder reaches another only through that folder's index, or the one message dialog every " +
-        'screen shows (imported by itself so that the first screen does not carry the whole web view).',
+        'screen shows (imported by itself so that the first screen does not carry the whole web view), or the ' +
+        "exit gate (imported by itself so that the web view's code does not carry the parents' area).",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: {
@@ -48,6 +49,7 @@ module.exports = {
           '^src/screens/$1/',
           '^src/screens/[^/]+/index\\.tsx?$',
           '^src/screens/web/AlertModal\\.tsx$',
+          '^src/screens/welcome/useExitGate\\.tsx$',
         ],
       },
     },

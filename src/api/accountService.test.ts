@@ -1,6 +1,7 @@
 import { captureHttp, formPairs, type Capture } from '../../test/api/captureHttp';
 import { pointStoreAt } from '../../test/api/pointStoreAt';
 import { fakeDevice } from '../platform/device/fake';
+import { locale } from '../platform/locale';
 import { fakeLocale } from '../platform/locale/fake';
 import { settings } from '../platform/settings/fake';
 import { store } from '../state/store';
@@ -176,6 +177,23 @@ describe('getTokenOrData', () => {
     });
     expect(http.last().headers).toEqual(headers);
   });
+});
+
+// The first read of the time zone starts the platform's date formatting, a long task on a slow phone: the calls
+// of a start, which do not send it, must not make it.
+it('reads the time zone for the calls that send it, and not for the registration or the login data', async () => {
+  const zone = jest.spyOn(locale, 'timeZone');
+  try {
+    http.answer({ parentLogins: [] });
+    await getTokenOrData(ID);
+    await setRegisterApp(registrationFor(ID));
+    expect(zone).not.toHaveBeenCalled();
+    http.answer({ success: true });
+    await linkUserToInstallation({ installationId: ID, j_username: 'ana', j_password: 'pw' });
+    expect(zone).toHaveBeenCalledTimes(1);
+  } finally {
+    zone.mockRestore();
+  }
 });
 
 describe('the other account calls', () => {

@@ -12,7 +12,7 @@ import {
   type ApiResponse,
 } from './callApi';
 import { readLoginData } from '../state/loginDataRules';
-import { currentDeviceFacts, currentScreenSize, loginToken } from './deviceFacts';
+import { currentAppFacts, currentDeviceFacts, currentOs, currentScreenSize, loginToken } from './deviceFacts';
 import { endpoints, httpMethod } from './endpoints';
 import {
   FORM_HEADERS,
@@ -60,7 +60,7 @@ export interface SessionStatusAnswer {
 
 /** The registration record for this device, for the home screen to send on first launch. */
 export const registrationFor = (installationId: string): Registration =>
-  registrationFields(currentDeviceFacts(), currentScreenSize(), installationId);
+  registrationFields(currentAppFacts(), currentScreenSize(), installationId);
 
 /** Completes with the whole response: the caller only waits for success. */
 export const setRegisterApp = (registration: Registration): Promise<ApiResponse> =>
@@ -68,7 +68,7 @@ export const setRegisterApp = (registration: Registration): Promise<ApiResponse>
 
 export async function getTokenOrData(installationId: string): Promise<LoginData> {
   const endpoint = endpoints.GET_TOKEN_OR_DATA;
-  const headers = loginDataHeaders(loginToken(), currentDeviceFacts().os, installationId);
+  const headers = loginDataHeaders(loginToken(), currentOs(), installationId);
   const response = await callApi(endpoint, httpMethod.GET, undefined, headers);
   const data = readLoginData(response.data);
   // An answer without a usable list of parents is a failed call, as one that is not JSON at all.

@@ -55,6 +55,16 @@ class ApiFailureReport extends Error {
 // Loaded with the first call rather than at start-up; every later call finds it ready.
 const loadClient = () => import('./httpClient').then((m) => m.httpClient);
 
+/**
+ * Settles once the HTTP client is loaded: a call made before has been handed to it by then. For work that must
+ * not come between the first call and its sending.
+ */
+export const httpClientReady = (): Promise<void> =>
+  loadClient().then(
+    () => undefined,
+    () => undefined,
+  );
+
 export type RequestSettings = Partial<AxiosRequestConfig>;
 
 function plainResponse(response: AxiosResponse): ApiResponse {

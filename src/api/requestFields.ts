@@ -13,6 +13,9 @@ export interface DeviceFacts {
   timeZone: string;
 }
 
+/** What the registration tells about the app and the device. */
+export type AppFacts = Pick<DeviceFacts, 'os' | 'versionName' | 'buildNumber' | 'isPhone'>;
+
 export const M2M_TOKEN_HEADER = 'X-M2M-AUTH-TOKEN';
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
@@ -122,7 +125,7 @@ export interface Registration {
 }
 
 export function registrationFields(
-  facts: DeviceFacts,
+  facts: AppFacts,
   screen: { width: number; height: number },
   installationId: string,
 ): Registration {

@@ -13,14 +13,6 @@ export function afterFirstPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-/** Runs `task` after the first paint, once the browser is idle too: for work that nobody is waiting for. */
-export function whenIdleAfterFirstPaint(task: () => void) {
-  afterFirstPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-    else task();
-  });
-}
-
 /** False for a component's first frame, true from just after it has been painted. */
 export function useFirstPaintDone() {
   const [done, setDone] = useState(false);

@@ -12,9 +12,9 @@ const collectDependencies = jest.requireActual(
 ) => { dependencies: { name: string; data: { asyncType: string | null } }[] };
 const asyncRequirePath = require.resolve('expo/internal/async-require-module');
 
-describe("Metro's chunk loading, as the deferred chunk's fetch relies on it", () => {
+describe("Metro's chunk loading, as the pieces' fetch ahead relies on it", () => {
   it('turns __prefetchImport into a fetch of the chunk that runs none of it', () => {
-    const ast = parseSync("__prefetchImport('./deferred');", { babelrc: false, configFile: false });
+    const ast = parseSync("__prefetchImport('./loginPiece');", { babelrc: false, configFile: false });
     const { dependencies } = collectDependencies(ast, {
       asyncRequireModulePath: asyncRequirePath,
       dependencyMapName: '_dependencyMap',
@@ -24,8 +24,8 @@ describe("Metro's chunk loading, as the deferred chunk's fetch relies on it", ()
       allowOptionalDependencies: false,
       unstable_allowRequireContext: false,
     });
-    const deferred = dependencies.find((d) => d.name === './deferred');
-    expect(deferred?.data.asyncType).toBe('prefetch');
+    const piece = dependencies.find((d) => d.name === './loginPiece');
+    expect(piece?.data.asyncType).toBe('prefetch');
     const code = transformFromAstSync(ast as never, undefined, { babelrc: false, configFile: false })?.code;
     expect(code).toMatch(/\.prefetch\(/);
   });
@@ -39,9 +39,9 @@ describe("Metro's chunk loading, as the deferred chunk's fetch relies on it", ()
       const asyncRequire = jest.requireActual(asyncRequirePath) as {
         prefetch: (id: number, paths: object) => void;
       };
-      asyncRequire.prefetch(7, { 7: '/_expo/static/js/web/deferred.bundle' });
+      asyncRequire.prefetch(7, { 7: '/_expo/static/js/web/loginPiece.bundle' });
       expect(load).toHaveBeenCalledTimes(1);
-      expect(load).toHaveBeenCalledWith('/_expo/static/js/web/deferred.bundle');
+      expect(load).toHaveBeenCalledWith('/_expo/static/js/web/loginPiece.bundle');
     } finally {
       delete host[chunkLoaderName()];
       delete host.__METRO_GLOBAL_PREFIX__;

@@ -7,20 +7,35 @@
 declare function __prefetchImport(path: string): void;
 
 /**
- * Loads the deferred chunk and runs it. Beside the prefetch below on purpose: the web build's tree shaking looks
- * for the loader a prefetch needs among the module's own `import()` dependencies.
+ * The pieces of later code that are downloaded ahead or drawn in parts, each loaded and run by its own
+ * `import()`. They sit beside the prefetches below on purpose: the web build's tree shaking looks for the loader
+ * a prefetch needs among the module's own `import()` dependencies. Metro needs the paths written out, so each
+ * piece has its line here. (The demo's piece is the route table's alone: it takes a part of the web view's
+ * piece, and a piece here that reached this file back would make a cycle.)
  */
-export const importDeferred = () => import('./deferred');
+export const importPiece = {
+  login: () => import('./loginPiece'),
+  selection: () => import('./selectionPiece'),
+  web: () => import('./webPiece'),
+};
+
+export type PieceName = keyof typeof importPiece;
 
 /** The global that Metro's runtime calls with a chunk's address to load its script. */
 export const chunkLoaderName = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+const prefetch: Record<PieceName, () => void> = {
+  login: () => __prefetchImport('./loginPiece'),
+  selection: () => __prefetchImport('./selectionPiece'),
+  web: () => __prefetchImport('./webPiece'),
+};
+
 /**
- * Has Metro name the deferred chunk's address without loading it: for this one call its loader stands aside
- * for `instead`, which gets the address. Does nothing where there is no loader (a device, a test).
+ * Has Metro name a piece's chunk address without loading it: for this one call its loader stands aside for
+ * `instead`, which gets the address. Does nothing where there is no loader (a device, a test).
  */
-export function addressOfDeferred(instead: (address: string) => void) {
+export function addressOfPiece(piece: PieceName, instead: (address: string) => void) {
   const host = globalThis as unknown as Record<string, unknown>;
   const name = chunkLoaderName();
   const loader = host[name];
@@ -30,7 +45,7 @@ export function addressOfDeferred(instead: (address: string) => void) {
     return Promise.resolve();
   };
   try {
-    __prefetchImport('./deferred');
+    prefetch[piece]();
   } finally {
     host[name] = loader;
   }

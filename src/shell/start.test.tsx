@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { fakeCookies as FakeCookies } from '../platform/cookies/fake';
 import type { fakeCrashReporter as FakeCrashReporter } from '../platform/crashReporter/fake';
 import type { fakeLocale as FakeLocale } from '../platform/locale/fake';
 import type { storage as FakeStorage } from '../platform/storage/fake';
@@ -36,6 +37,13 @@ function loadStart() {
       },
     };
   });
+  jest.doMock('../api/accountService', () => ({
+    ...jest.requireActual('../api/accountService'),
+    getTokenOrData: (installationId: string) => {
+      steps.push(`login data asked for ${installationId}`);
+      return new Promise(() => {});
+    },
+  }));
   const { fakeLocale } = require('../platform/locale/fake') as { fakeLocale: typeof FakeLocale };
   const { storage } = require('../platform/storage/fake') as { storage: typeof FakeStorage };
   const { crashReporter, fakeCrashReporter } = require('../platform/crashReporter/fake') as {
@@ -81,6 +89,23 @@ it('creates the store, then sets up translations in its language, starts the cra
     'registered as Brivanto',
   ]);
   expect(app.fakeCrashReporter.started).toEqual({ dsn: expect.any(String), tracesSampleRate: 0.1 });
+});
+
+it('asks for the login data as soon as the stored record is back when it says the selection page comes next', async () => {
+  const app = loadStart();
+  const id = '3f2b8c1e-5d4a-4e6f-9a7b-1c2d3e4f5a6b';
+  app.storage.items.set(
+    'root',
+    JSON.stringify({ demo: { freemiumInstallid: id }, loggedReducer: { logged: { logged: true } } }),
+  );
+  const { fakeCookies } = require('../platform/cookies/fake') as { fakeCookies: typeof FakeCookies };
+  const { store } = require('../state/store') as typeof import('../state/store');
+  fakeCookies.put(store.getState().debug.url, 'BRVLOGIN3', 'still-signed-in');
+  app.start();
+  // Restoration ends in a few turns of the fake storage; nothing has been drawn.
+  for (let turn = 0; turn < 20 && !app.steps.includes(`login data asked for ${id}`); turn += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(app.steps.slice(-2)).toEqual(['registered as Brivanto', `login data asked for ${id}`]);
 });
 
 it('registers a root that draws the app from the store once it is restored', async () => {

@@ -8,8 +8,8 @@ import { createMemoryStorage } from '../platform/storage/fake';
 import { Home } from '../screens/welcome/Home';
 import { selectInstallationId } from './selectors';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('../api/accountService', () => ({
+  ...jest.requireActual('../api/accountService'),
   setRegisterApp: jest.fn(),
   getTokenOrData: jest.fn(),
 }));

@@ -41,8 +41,12 @@ export interface JsonBounds {
 
 /** A social marker of an earlier version: whatever that version kept, within a few kilobytes. */
 export const socialMarkerBounds: JsonBounds = { size: 4096, depth: 16, text: 2048 };
-/** The remembered accounts: a family's parents and children with their session counters. */
-export const loginDataBounds: JsonBounds = { size: 512 * 1024, depth: 8, text: textBounds.address };
+/**
+ * The remembered accounts: a family's parents and children with their session counters, whose statuses lie nine
+ * levels down (data, parents, a parent, children, a child, counters, list, an entry, its status); a few more for
+ * what the server may add.
+ */
+export const loginDataBounds: JsonBounds = { size: 512 * 1024, depth: 12, text: textBounds.address };
 
 /**
  * Whether `value` is plain JSON data within `bounds`: finite numbers only (JSON text has no other kind, and

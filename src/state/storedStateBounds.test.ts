@@ -92,6 +92,47 @@ describe('what else a stored record may not bring back', () => {
   });
 });
 
+describe('the remembered accounts', () => {
+  // A parent's child with the week's session counters, the deepest part of the login data the server sends.
+  const child = {
+    id: 2,
+    username: 'lucia',
+    hidden: false,
+    rememberPassword: true,
+    editable: true,
+    avatarSrc: '/avatars/lucia.png',
+    avatarSrc2x: '/avatars/lucia@2x.png',
+    profileChess: { id: 7, level: 1 },
+    sessionStatusByProduct: {
+      introMsg: 'Sessions this week',
+      sessionStatusList: [{ status: 'REALIZADA' }, { status: 'PENDIENTE' }],
+    },
+  };
+  const loginDataReducer = {
+    locale: 'es',
+    parentLogins: [
+      {
+        id: 1,
+        username: 'ana@x.test',
+        name: 'Ana',
+        active: true,
+        rememberPassword: true,
+        editActive: true,
+        teacher: false,
+        chessView: false,
+        showChessViewSwitcher: true,
+        socialLoginType: null,
+        urls: { HOME: '/parents/home.html' },
+        childLogins: [child],
+      },
+    ],
+  };
+
+  it('come back whole as the server sent them, so that a reopen draws its cards before the answer', () => {
+    expect(fitStoredState({ loginDataReducer })).toEqual({ state: { loginDataReducer }, unfit: [] });
+  });
+});
+
 describe("the developer options' server", () => {
   const dev = 'https://dev.brivanto.test';
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([

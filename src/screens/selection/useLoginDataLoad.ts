@@ -9,6 +9,7 @@ import { supportMessaging } from '../../platform/supportMessaging';
 import { setLoggedAction, setLoggedSocialAction, setLoginDataAction } from '../../state/actionCreators';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { takeEarlyLoginData } from '../../state/loginDataLoad';
 import { selectInstallationId, selectLoginData } from '../../state/selectors';
 import type { LoginData, ParentLogin } from '../../state/types';
 import { loadFailure } from './answerRules';
@@ -44,6 +45,7 @@ export function useLoginDataLoad(reloads: number, reload: () => void) {
   const [chessSwitch, setChessSwitch] = useState(false);
   const mounted = useRef(true);
   const okPressed = useRef(false);
+  const firstLoad = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
@@ -80,7 +82,10 @@ export function useLoginDataLoad(reloads: number, reload: () => void) {
       }
     };
 
-    getTokenOrData(installationId).then(
+    // A start on its way here asked already: the first load of the page takes that answer.
+    const early = firstLoad.current ? takeEarlyLoginData(installationId) : null;
+    firstLoad.current = false;
+    (early ?? getTokenOrData(installationId)).then(
       (data) => (mounted.current ? apply(data) : undefined),
       (failure: unknown) => {
         if (!mounted.current) return;

@@ -21,8 +21,8 @@ import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 import { Home } from './Home';
 import { loginData, typeAndContinue } from './loginFormFixture';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
+jest.mock('../../api/accountService', () => ({
+  ...jest.requireActual('../../api/accountService'),
   setRegisterApp: jest.fn(),
   getTokenOrData: jest.fn(),
   linkUserToInstallation: jest.fn(),

@@ -1,5 +1,5 @@
-import { Activity, memo, Suspense, useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { Character } from '../../components/Character';
@@ -39,10 +39,13 @@ export function Home() {
   const languageMounted = useWantedOnce(languageOpen);
   const painted = useFirstPaintDone();
   // In a browser the form is built ahead (below); there its first build is most of what a tap waits for.
-  const buildFormAhead = useDeferredArrived() && Platform.OS === 'web';
+  // Built in the background: a tap before that build is done builds its own form at once.
+  const buildFormAhead = useDeferredValue(useDeferredArrived() && Platform.OS === 'web');
   // The form reads the installation id when it is built, and starts with empty fields each time it shows.
   const installationId = useAppSelector(selectInstallationId);
   const [formBuild, setFormBuild] = useState(0);
+  const formKey = `${formBuild}:${installationId}`;
+  const aheadKey = useDeferredValue(formKey);
   const [languageHeight, setLanguageHeight] = useState(0);
   const cornerShown = showDemoCorner(isPhone, height, isLoginVisible);
   // A phone's corner buttons (the demo's and the language's) keep a band of their own at the foot, so that a form
@@ -71,7 +74,12 @@ export function Home() {
     }
   }, [backToSelection, navigate, setLoginVisible]);
 
-  const languageButton = <LanguageButton onPress={toggleLanguage} onHeight={setLanguageHeight} />;
+  // The same elements from render to render: "Log In" draws the form, not the corners again.
+  const languageButton = useMemo(
+    () => <LanguageButton onPress={toggleLanguage} onHeight={setLanguageHeight} />,
+    [toggleLanguage],
+  );
+  const demoCorner = useMemo(() => <DemoCorner onPress={goToDemo} />, [goToDemo]);
 
   return (
     <View style={styles.screen}>
@@ -95,17 +103,18 @@ export function Home() {
                 <HomeSection isLoginVisible={isLoginVisible} setLoginVisible={showLogin} />
               )}
               {/*
-                Once its code is here the form is built hidden, at the lowest priority, so that "Log In" only has
-                to show it; each showing gets a form of its own, built afresh.
+                Once its code is here the form is built ahead, out of sight but laid out, its effects run and its
+                sizes measured, so that "Log In" only has to show it; each showing gets a form of its own, built
+                afresh.
               */}
               {isLoginVisible || buildFormAhead ? (
-                <Activity mode={isLoginVisible ? 'visible' : 'hidden'}>
-                  <LoginSection key={`${formBuild}:${installationId}`} setLoginVisible={leaveLogin} />
-                </Activity>
+                <View style={isLoginVisible ? styles.shown : styles.ahead} aria-hidden={!isLoginVisible}>
+                  <LoginSection key={isLoginVisible ? formKey : aheadKey} setLoginVisible={leaveLogin} />
+                </View>
               ) : null}
             </Suspense>
           </ScrollView>
-          {cornerShown ? <DemoCorner onPress={goToDemo} /> : null}
+          {cornerShown ? demoCorner : null}
           {isPhone ? languageButton : null}
           <Suspense fallback={null}>
             {languageMounted ? (
@@ -125,4 +134,17 @@ const styles = StyleSheet.create({
   contentInner: { flexGrow: 1, justifyContent: 'center' },
   // The roomy form stands a tenth of the window below the top, not a tenth below the middle.
   fromTop: { justifyContent: 'flex-start' },
+  // Shown, the form's holder draws no box of its own: the form lies in the content as if it held it itself.
+  shown: { display: 'contents' },
+  // A browser's own property: out of sight, of the focus order and of the accessibility tree, yet laid out;
+  // held in no height, so that a form taller than the window does not make the welcome section scroll.
+  ahead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    ...({ visibility: 'hidden' } as unknown as ViewStyle),
+  },
 });

@@ -1,15 +1,11 @@
 /** The home screen's decisions: whether a parent is still signed in, what to show, what to register. */
 import { COMPACT_HEIGHT } from '../../theme/spacing';
 
-/** Set by the server for its base URL; read, never written, by the app. */
-const LOGIN_COOKIE = 'BRVLOGIN3';
+// The start of a parent who is still signed in is decided where the store is: its login data is asked for
+// before this screen is drawn.
+export { goesStraightToSelection, hasLoginCookie } from '../../state/returnRules';
 
 export const LOADING_DELAY_MS = 500;
-
-export function hasLoginCookie(cookies: Record<string, unknown> | null | undefined): boolean {
-  const value = cookies?.[LOGIN_COOKIE];
-  return typeof value === 'string' && value !== '';
-}
 
 /**
  * `register`: a first launch, which makes the installation's id, stores it and registers it. `launchOnly`: a
@@ -26,11 +22,6 @@ export function installationStep(
 ): InstallationStep {
   if (installationId) return 'checkLogin';
   return storageUnreadable ? 'launchOnly' : 'register';
-}
-
-/** Only a login the server still holds and the device still counts as signed in skips the welcome screen. */
-export function goesStraightToSelection(loginCookie: boolean, logged: boolean): boolean {
-  return loginCookie && logged;
 }
 
 export function hasLegacyLogins(lists: {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getTokenOrData, registrationFor, setRegisterApp } from '../../api/accountService';
 import { useNavigate } from '../../navigation';
-import { afterFirstPaint, whenIdleAfterFirstPaint } from '../../components/firstPaint';
+import { afterFirstPaint } from '../../components/firstPaint';
 import { isPhoneDevice } from '../../constants/device';
 import { routes } from '../../constants/routes';
 import { changeLanguage, currentLanguage } from '../../i18n';
@@ -10,6 +11,7 @@ import { orientation } from '../../platform/orientation';
 import { random } from '../../platform/random';
 import { setInstallationId } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { dropEarlyLoginData } from '../../state/loginDataLoad';
 import {
   selectDebug,
   selectInstallationId,
@@ -18,7 +20,6 @@ import {
   selectLogged,
   selectStorageUnreadable,
 } from '../../state/selectors';
-import { loadDeferred } from '../loadDeferred';
 import {
   LOADING_DELAY_MS,
   goesStraightToSelection,
@@ -71,16 +72,13 @@ function useLegacyHandover(navigate: ReturnType<typeof useNavigate>) {
 }
 
 /**
- * Registers a new installation with the server. The request, and its code in the deferred chunk, wait until
- * the first frame is up. The record is made in a task of its own once the chunk has run: reading the time zone
- * starts the browser's date formatting, which would otherwise lengthen the chunk's long task and hold back the
- * end of the loading delay.
+ * Registers a new installation with the server, once the first frame is up. It is sent at once rather than when
+ * the browser is idle: the HTTP client's code comes with this first request, and run under the loading layer it
+ * holds nobody up, where run later it would land about when "Log In" shows, or under a tap on it.
  */
 function registerInstallation(id: string) {
-  const send = (services: typeof import('../deferred')) =>
-    services.setRegisterApp(services.registrationFor(id)).then(() => services.getTokenOrData(id));
-  void loadDeferred()
-    .then((services) => whenIdleAfterFirstPaint(() => void send(services).catch(() => {})))
+  void setRegisterApp(registrationFor(id))
+    .then(() => getTokenOrData(id))
     .catch(() => {});
 }
 
@@ -97,6 +95,8 @@ export function useHomeStart() {
   const storageUnreadable = useAppSelector(selectStorageUnreadable);
   const [loading, setLoading] = useState(true);
   const [isLoginVisible, setLoginVisible] = useState(false);
+  // On its way to the selection page: what the loading layer hides is never shown, so it is not built.
+  const [passingThrough, setPassingThrough] = useState(false);
   const mounted = useMounted();
   const registering = useRef(false);
   const ownStore = useRef<{ id: string; logged: boolean; url: string } | null>(null);
@@ -124,11 +124,19 @@ export function useHomeStart() {
         .then((present) => {
           if (!mounted.current) return;
           // The loading layer stays up: the selection page replaces this screen under it.
-          if (goesStraightToSelection(present, logged)) navigate(routes.SELECTION_PAGE);
-          else loadingDelay();
+          if (goesStraightToSelection(present, logged)) {
+            setPassingThrough(true);
+            navigate(routes.SELECTION_PAGE);
+          } else {
+            dropEarlyLoginData();
+            loadingDelay();
+          }
         })
         // An unreadable cookie store must not leave the screen covered.
-        .catch(() => loadingDelay());
+        .catch(() => {
+          dropEarlyLoginData();
+          loadingDelay();
+        });
     const step = installationStep(installationId, storageUnreadable);
     if (step !== 'checkLogin') {
       if (registering.current) return;
@@ -140,7 +148,7 @@ export function useHomeStart() {
       afterFirstPaint(
         () =>
           void dispatch(setInstallationId(id)).then(() => {
-            if (step === 'register') whenIdleAfterFirstPaint(() => registerInstallation(id));
+            if (step === 'register') registerInstallation(id);
           }),
       );
       // Storing the id brings this step back with it, to take the other branch with the same signed-in flag
@@ -156,5 +164,5 @@ export function useHomeStart() {
     comeBack();
   }, [installationId, storageUnreadable, logged, url, dispatch, navigate, mounted]);
 
-  return { loading, isLoginVisible, setLoginVisible };
+  return { loading, isLoginVisible, setLoginVisible, passingThrough };
 }

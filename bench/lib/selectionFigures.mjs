@@ -37,14 +37,24 @@ async function storedRecord(origin, loginToken) {
   });
 }
 
-/** Marks the first animation frame in which every card of the 40 children is in the page. */
+/**
+ * Marks the first animation frame in which the cards fill the screen: every card of the 40 children in the page,
+ * or, as the list draws only what is in sight and a screen either way, the first card and cards down to the
+ * window's foot.
+ */
 function cardsProbe({ usernames }) {
-  const marks = { cards: null };
+  const marks = { cards: null, drawn: 0 };
   window.__benchCards = marks;
   const frame = () => {
-    const all = usernames.every((name) => document.querySelector(`[aria-label="${name}"]`) !== null);
-    if (all) marks.cards = performance.now();
-    else requestAnimationFrame(frame);
+    const cards = usernames
+      .map((name) => document.querySelector(`[aria-label="${name}"]`))
+      .filter((card) => card !== null);
+    const lowest = Math.max(0, ...cards.map((card) => card.getBoundingClientRect().bottom));
+    const first = document.querySelector(`[aria-label="${usernames[0]}"]`) !== null;
+    if (cards.length === usernames.length || (first && lowest >= window.innerHeight)) {
+      marks.cards = performance.now();
+      marks.drawn = cards.length;
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -121,14 +131,15 @@ async function oneRun(browser, { origin, record, layout }) {
     try {
       await page.waitForFunction(() => window.__benchCards?.cards !== null, null, { timeout: 20000 });
     } catch {
-      return { error: `the 40 cards were not drawn within 20 s${errors.length ? `; ${errors[0]}` : ''}` };
+      return { error: `the cards did not fill the screen within 20 s${errors.length ? `; ${errors[0]}` : ''}` };
     }
     const settled = await settle(page, SETTLE_QUIET_MS, SETTLE_CAP_MS);
     const toSettle = await commits(page);
     const mountIndex = toSettle.findIndex((c) => c.listMounted);
-    const firstCards = await page.evaluate(() => window.__benchCards.cards);
+    const firstCards = await page.evaluate(() => window.__benchCards);
     const mounted = {
-      firstRender: firstCards,
+      firstRender: firstCards.cards,
+      drawn: firstCards.drawn,
       pageMountedAt: mountIndex >= 0 ? toSettle[mountIndex].at : null,
       commits: mountIndex >= 0 ? toSettle.length - mountIndex : null,
       redraws: mountIndex >= 0 ? toSettle.slice(mountIndex).filter((c) => c.list > 0).length : null,

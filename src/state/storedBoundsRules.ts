@@ -55,10 +55,14 @@ export const loginDataBounds: JsonBounds = { size: 512 * 1024, depth: 12, text: 
  * than the bound allows.
  */
 export function fitsJson(value: unknown, bounds: JsonBounds): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
+  // Two stacks side by side rather than one of pairs: a family's record holds tens of thousands of values, and a
+  // pair made for each is most of the walk's time.
+  const values: unknown[] = [value];
+  const depths: number[] = [1];
   let size = 0;
-  while (stack.length > 0) {
-    const [item, depth] = stack.pop()!;
+  while (values.length > 0) {
+    const item = values.pop();
+    const depth = depths.pop()!;
     if (depth > bounds.depth) return false;
     if (typeof item === 'string') {
       if (item.length > bounds.text) return false;
@@ -71,13 +75,20 @@ export function fitsJson(value: unknown, bounds: JsonBounds): boolean {
     } else if (Array.isArray(item)) {
       size += item.length + 2;
       if (size > bounds.size) return false;
-      for (const entry of item) stack.push([entry, depth + 1]);
+      for (let i = 0; i < item.length; i += 1) {
+        values.push(item[i]);
+        depths.push(depth + 1);
+      }
     } else if (typeof item === 'object') {
-      const entries = Object.entries(item);
-      size += entries.length * 2 + 2;
+      const keys = Object.keys(item);
+      size += keys.length * 2 + 2;
       if (size > bounds.size) return false;
-      for (const [key, entry] of entries) {
-        stack.push([key, depth + 1], [entry, depth + 1]);
+      for (const key of keys) {
+        // A key is a text of the same bound, one level down, as the value beside it.
+        if (depth + 1 > bounds.depth || key.length > bounds.text) return false;
+        size += key.length + 2;
+        values.push((item as Record<string, unknown>)[key]);
+        depths.push(depth + 1);
       }
     } else {
       return false;

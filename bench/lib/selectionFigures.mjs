@@ -131,7 +131,9 @@ async function oneRun(browser, { origin, record, layout }) {
     try {
       await page.waitForFunction(() => window.__benchCards?.cards !== null, null, { timeout: 20000 });
     } catch {
-      return { error: `the cards did not fill the screen within 20 s${errors.length ? `; ${errors[0]}` : ''}` };
+      return {
+        error: `the cards did not fill the screen within 20 s${errors.length ? `; ${errors[0]}` : ''}`,
+      };
     }
     const settled = await settle(page, SETTLE_QUIET_MS, SETTLE_CAP_MS);
     const toSettle = await commits(page);

@@ -38,20 +38,24 @@ module.exports = {
     {
       name: 'screens-keep-to-themselves',
       comment:
-        "A screen folder reaches another only through that folder's index, or the one message dialog every " +
-        'screen shows (imported by itself so that the first screen does not carry the whole web view), or the ' +
-        "exit gate (imported by itself so that the web view's code does not carry the parents' area).",
+        "A screen folder reaches another only through that folder's index. What several of them show (the " +
+        "message dialog, the exit gate, the parents' area) lives in src/dialogs, below them all.",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: {
         path: '^src/screens/([^/]+)/',
-        pathNot: [
-          '^src/screens/$1/',
-          '^src/screens/[^/]+/index\\.tsx?$',
-          '^src/screens/web/AlertModal\\.tsx$',
-          '^src/screens/welcome/useExitGate\\.tsx$',
-        ],
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'dialogs-below-the-screens',
+      comment:
+        'The dialogs are shown by the screens, never the other way round. Screens import each dialog by its own ' +
+        "file rather than through an index, so that a piece carries only the dialogs it shows: the first frame's " +
+        "chunk neither the web view nor the parents' area, the web view's piece not the parents' area.",
+      severity: 'error',
+      from: { path: '^src/dialogs/' },
+      to: { path: '^src/(screens|shell)/' },
     },
     {
       name: 'screens-below-the-shell',

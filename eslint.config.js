@@ -70,7 +70,7 @@ module.exports = defineConfig([
   {
     // Screens and components name a colour by its role (theme/colors.ts); the raw palette and colour literals
     // belong to the theme and the artwork.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/dialogs/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

@@ -5,7 +5,7 @@ import { cssAnimationOf } from '../../test/cssAnimationOf';
 import { fakeAccessibility } from '../platform/accessibility/fake';
 import { ChessClouds } from '../screens/selection/editor/ChessClouds';
 import { FooterSlide } from '../screens/selection/editor/FooterAnimationSlide';
-import { RisingBox, ShakingField } from '../screens/welcome/ParentalGateModalMotion';
+import { RisingBox, ShakingField } from '../dialogs/ParentalGateModalMotion';
 import { AbacusRows } from './AbacusRows';
 import { DriftingClouds } from './DriftingClouds';
 import { Text } from './Text';

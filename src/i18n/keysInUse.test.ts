@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoSteps, stepView } from '../screens/demo/demoRules';
-import { socialLabels } from '../screens/welcome/AreaPadresModalConfirm';
+import { socialLabels } from '../dialogs/parentsArea/AreaPadresModalConfirm';
 import { languageChoices } from '../screens/welcome/LanguageModal';
 import { en } from './en';
 import { es } from './es';

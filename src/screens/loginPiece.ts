@@ -2,4 +2,4 @@
 // the first frame, so that "Log In" only has to show a form built ahead (see loadDeferred.ts).
 export { LanguageModal } from './welcome/LanguageModal';
 export { LoginSection } from './welcome/LoginSection';
-export { ParentalGateModal } from './welcome/ParentalGateModal';
+export { ParentalGateModal } from '../dialogs/ParentalGateModal';

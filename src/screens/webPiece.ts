@@ -1,6 +1,6 @@
-// The server's pages and the web view that shows them (the demo's last step is one), loaded with the first of them. Each page is taken
-// from its own module rather than from the folder's index, which the other pieces read for the web view and the
-// message dialog: a module the index names is in every piece that reads the index.
+// The server's pages and the web view that shows them (the demo's last step is one), loaded with the first of
+// them. Each page is taken from its own module rather than from the folder's index, which the other pieces read
+// for the web view: a module the index names is in every piece that reads the index.
 export { DemoPage } from './demo/DemoPage';
 export { BackOfficePage } from './web/pages/BackOfficePage';
 export { ForgetPage } from './web/pages/ForgetPage';

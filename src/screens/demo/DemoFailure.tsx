@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { AlertModal } from '../web/AlertModal';
+import { AlertModal } from '../../dialogs/AlertModal';
 import type { useSessionStatus } from './useSessionStatus';
 
 type Session = Pick<ReturnType<typeof useSessionStatus>, 'failure' | 'attempt' | 'retry'>;

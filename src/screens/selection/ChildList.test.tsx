@@ -31,11 +31,8 @@ async function showList(kids: ChildLogin[], header = true) {
       isChess={false}
       mobileEditor={false}
       noTeacher={false}
-      numberOfParents={1}
       setPassword={() => {}}
       setRememberPassword={() => {}}
-      update={false}
-      setUpdate={() => {}}
       onClickKid={() => {}}
       enteringId={null}
       header={header ? <View testID="list-header" /> : null}

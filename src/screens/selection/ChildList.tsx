@@ -1,4 +1,4 @@
-import type { ReactNode, SetStateAction } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -17,11 +17,8 @@ export interface ChildListProps {
   isChess: boolean;
   mobileEditor: boolean;
   noTeacher: boolean;
-  numberOfParents: number;
   setPassword: (password: string, kid: ChildLogin) => void;
   setRememberPassword: (rememberPassword: boolean, kid: ChildLogin) => void;
-  update: boolean;
-  setUpdate: (next: SetStateAction<boolean>) => void;
   onClickKid: (kid: ChildLogin) => void;
   /** The child whose login is running, if any. */
   enteringId: number | null;
@@ -40,7 +37,7 @@ export interface ChildListProps {
  * draws only the cards in sight and a screen's worth either way (`useCardWindow`).
  */
 export function ChildList(props: ChildListProps) {
-  const { kids, entries, isChess, mobileEditor, noTeacher, numberOfParents, emptyNote } = props;
+  const { kids, entries, isChess, mobileEditor, noTeacher, emptyNote } = props;
   const { isPhone, width, height } = useLayout();
   const fontScale = useFontScale();
   // Four cards or fewer stand centred in the area; should they not fit (a short tablet, a card whose password
@@ -67,14 +64,11 @@ export function ChildList(props: ChildListProps) {
         isChess={cardIsChess(isChess, kid)}
         canDelete={isPhone && mobileEditor && kid.editable === true}
         noTeacher={noTeacher}
-        numberOfParents={numberOfParents}
         errorLogin={entry?.errorLogin ?? false}
         password={entry?.password}
         rememberPassword={entry?.rememberPassword}
         setPassword={props.setPassword}
         setRememberPassword={props.setRememberPassword}
-        update={props.update}
-        setUpdate={props.setUpdate}
         onClickKid={props.onClickKid}
         entering={props.enteringId === kid.id}
         onCardLayout={onCardLayout}

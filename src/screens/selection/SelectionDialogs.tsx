@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { AlertModal } from '../web/AlertModal';
-import { AreaPadresModal, type AreaPadresModalProps } from '../welcome';
+import { AlertModal } from '../../dialogs/AlertModal';
+import { AreaPadresModal, type AreaPadresModalProps } from '../../dialogs/parentsArea/AreaPadresModal';
 import { RatingModal } from './rating';
 
 export interface SelectionDialogsProps {
-  area: Omit<AreaPadresModalProps, 'update' | 'setUpdate'>;
-  reload: { update: boolean; setUpdate: () => void };
+  area: AreaPadresModalProps;
   rating: { viewModal: boolean; setViewModal: (visible: boolean) => void };
   /** The load failed: its OK loads again. */
   offline: { visible: boolean; setVisible: (visible: boolean) => void; pressOk: () => void };
@@ -20,11 +19,11 @@ export interface SelectionDialogsProps {
 }
 
 /** The selection page's dialogs: the parents' area, the rating prompt and the alerts of a load or an entry. */
-export function SelectionDialogs({ area, reload, rating, offline, entry }: SelectionDialogsProps) {
+export function SelectionDialogs({ area, rating, offline, entry }: SelectionDialogsProps) {
   const { t } = useTranslation();
   return (
     <>
-      <AreaPadresModal {...area} update={reload.update} setUpdate={reload.setUpdate} />
+      <AreaPadresModal {...area} />
       <RatingModal viewModal={rating.viewModal} setViewModal={rating.setViewModal} />
       <AlertModal
         isModalVisible={offline.visible}

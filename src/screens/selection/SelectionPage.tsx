@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Character } from '../../components/Character';
 import { LoadingLayer } from '../../components/LoadingLayer';
+import { selectActiveParent } from '../../state/accountSelectors';
+import { useAppSelector } from '../../state/hooks';
+import { selectLoginData } from '../../state/selectors';
 import type { ChildLogin } from '../../state/types';
 import { ChildList } from './ChildList';
 import { SelectionDialogs } from './SelectionDialogs';
 import { TopRow } from './TopRow';
 import { TopBannerSelection } from './banner';
 import { ChessBackground, FooterAnimation, KidsEditor, useMobileWarning } from './editor';
-import { everyChildHidden, listedChildren, topRowButtons } from './listingRules';
+import { everyChildHidden, isNoParentEntry, listedChildren, topRowButtons } from './listingRules';
 import { useSelectionPage } from './useSelectionPage';
 
 // The editor copies its list whenever it changes: an empty list must keep its identity between redraws.
@@ -19,20 +22,23 @@ const NO_KIDS: ChildLogin[] = [];
 export function SelectionPage() {
   const { t } = useTranslation();
   const page = useSelectionPage();
-  const { isPhone, loginData, active, noTeacher, load, entry, actions, editor, guide } = page;
-  const { update, setUpdate } = page.reload;
+  const { isPhone, load, entry, actions, editor, guide } = page;
+  // The active parent straight from the store: the cards and the editor list its children.
+  const active = useAppSelector(selectActiveParent);
+  const noTeacher = isNoParentEntry(active);
+  const boLogin = useAppSelector(selectLoginData).boLogin;
   const { isChess, showLoading, setShowLoading } = load;
   const warning = useMobileWarning();
   const topRow = (
     <TopRow
-      buttons={topRowButtons(active, loginData.boLogin)}
+      buttons={topRowButtons(active, boLogin)}
       chessSwitch={load.chessSwitch}
       isChess={isChess}
       onSwitchChess={actions.switchChess}
       users={page.users}
       clicked={page.parentList.clicked}
       setClicked={page.parentList.setClicked}
-      backOfficeName={loginData.boLogin?.username ?? ''}
+      backOfficeName={boLogin?.username ?? ''}
       onBackOffice={() => void actions.backOffice()}
       onForgetBackOffice={() => void actions.forgetBackOffice()}
       onTeacherPage={() => void actions.teacherPage()}
@@ -45,7 +51,6 @@ export function SelectionPage() {
     <View style={styles.screen}>
       {isChess ? <ChessBackground topWhite /> : <Character character={Character.pomo} topWhite />}
       <TopBannerSelection
-        usersData={loginData}
         isChess={isChess}
         editActive={active?.editActive === true}
         onEditActive={() => editor.setShowEditor(true)}
@@ -53,8 +58,6 @@ export function SelectionPage() {
         setMobileEditor={editor.setMobileEditor}
         onHelp={guide.showStepOne}
         guide={guide.balloons}
-        update={update}
-        setUpdate={setUpdate}
         setShowLoading={setShowLoading}
         setError={load.offlineAlert.setVisible}
       />
@@ -66,11 +69,8 @@ export function SelectionPage() {
         isChess={isChess}
         mobileEditor={editor.mobileEditor}
         noTeacher={noTeacher}
-        numberOfParents={page.parentLogins.length}
         setPassword={entry.setPassword}
         setRememberPassword={entry.setRememberPassword}
-        update={update}
-        setUpdate={setUpdate}
         onClickKid={entry.onClickKid}
         enteringId={entry.enteringId}
         header={isPhone ? topRow : null}
@@ -85,18 +85,10 @@ export function SelectionPage() {
           kids={active?.childLogins ?? NO_KIDS}
           showEditor={editor.showEditor}
           setShowEditor={editor.setShowEditor}
-          update={update}
-          setUpdate={setUpdate}
           notTeacher={noTeacher}
         />
       )}
-      <SelectionDialogs
-        area={page.area}
-        reload={page.reload}
-        rating={page.rating}
-        offline={load.offlineAlert}
-        entry={entry}
-      />
+      <SelectionDialogs area={page.area} rating={page.rating} offline={load.offlineAlert} entry={entry} />
       <LoadingLayer visible={showLoading} />
     </View>
   );

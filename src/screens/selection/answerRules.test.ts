@@ -3,7 +3,6 @@ import {
   entryFailureStep,
   entryRequest,
   leavesPage,
-  loadFailure,
   rememberedEntryStep,
   typedEntryStep,
   type EntryStep,
@@ -99,10 +98,3 @@ it.each<[LoginAnswerLike, string | null]>([
 ])('back office %j goes to %s', (answer, address) => {
   expect(backOfficeAddress(answer)).toBe(address);
 });
-
-it.each([
-  ['Request failed with status code 401', 'signedOut'],
-  ['Network Error', 'offline'],
-  ['Request failed with status code 500', 'offline'],
-  ['timeout of 10000ms exceeded', 'offline'],
-])('a load failing with "%s" is %s', (message, kind) => expect(loadFailure(message)).toBe(kind));

@@ -1,4 +1,4 @@
-// What the selection page does with the server's answers: entering a child, the back office, a failed load.
+// What the selection page does with the server's answers: entering a child, the back office.
 
 export interface LoginAnswerLike {
   success?: boolean;
@@ -101,9 +101,3 @@ export function backOfficeAddress(answer: LoginAnswerLike): string | null {
   const target = address(answer.targetUrl);
   return target?.includes('/admin') ? target : null;
 }
-
-export type LoadFailure = 'signedOut' | 'offline';
-
-/** The server no longer knows the installation's logins (401), or the load failed in some other way. */
-export const loadFailure = (message: string): LoadFailure =>
-  message.includes('401') ? 'signedOut' : 'offline';

@@ -1,7 +1,6 @@
 import {
   cardsScroll,
   everyChildHidden,
-  forgetLeavesDevice,
   listedChildren,
   passwordEntriesFor,
   topRowButtons,
@@ -79,17 +78,6 @@ describe('top row', () => {
     expect(cardsScroll(isPhone, count)).toBe(scrolls);
   });
 });
-
-it.each([
-  [1, 1, true],
-  [1, 3, false],
-  [2, 1, false],
-])(
-  'forgetting a child with %i parent entries and %i children in its entry leaves the device: %s',
-  (p, k, out) => {
-    expect(forgetLeavesDevice(p, k)).toBe(out);
-  },
-);
 
 it.each([
   ['no parent', undefined, false],

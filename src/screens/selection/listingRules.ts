@@ -1,7 +1,5 @@
 // What the selection page shows, decided from the login data alone.
-
-/** The entry that groups children remembered on this device without a parent account. */
-export const NO_PARENT_ID = -1;
+import { NO_PARENT_ID } from '../../state/accountRules';
 
 /** Tablets show this many cards in a fixed, centred area; one more and the area scrolls. */
 const FIXED_CARD_LIMIT = 4;
@@ -23,10 +21,6 @@ export interface ParentLike<C extends ChildLike = ChildLike> {
   childLogins?: readonly C[] | null;
 }
 
-/** The first entry the server marks active; there is at most one, but the first one counts if not. */
-export const activeParentOf = <P extends { active?: boolean }>(parents: readonly P[] | null | undefined) =>
-  parents?.find((p) => p.active === true);
-
 const hasChess = (child: ChildLike) => child.profileChess !== null && child.profileChess !== undefined;
 
 /**
@@ -46,13 +40,6 @@ export const everyChildHidden = (parent: ParentLike | undefined) => {
   const children = parent?.childLogins ?? [];
   return children.length > 0 && children.every((child) => child.hidden);
 };
-
-/**
- * Forgetting a child leaves the device signed out only when it was the last child of the last entry: the
- * children still remembered beside it must stay reachable.
- */
-export const forgetLeavesDevice = (parentCount: number, kidsBefore: number) =>
-  parentCount === 1 && kidsBefore <= 1;
 
 /** A card shows its chess look only in chess view, and only for a child who plays chess. */
 export const cardIsChess = (pageIsChess: boolean, child: ChildLike) => pageIsChess && hasChess(child);

@@ -5,18 +5,18 @@ import { pointStoreAt } from '../../../test/api/pointStoreAt';
 import { fuzz, fuzzTimeout } from '../../../test/fuzz/runs';
 import { body, loginData, type Shape } from '../../../test/fuzz/serverData';
 import { ApiError, getTokenOrData, MALFORMED_ANSWER } from '../../api';
+import { activeParentOf, parentIds, parentIdsChanged } from '../../state/accountRules';
 import { actions, type AppAction } from '../../state/actions';
 import { loginDataDefaults, loginDataReducer } from '../../state/slices/loginDataReducer';
 import type { ChildLogin, LoginData } from '../../state/types';
-import { activeParent, parentPageSource, type ParentPageKey } from '../web/pageRules';
-import { areaFacts, socialButtonFor } from '../welcome/areaPadresRules';
+import { parentPageSource, type ParentPageKey } from '../web/pageRules';
+import { areaFacts, socialButtonFor } from '../../dialogs/parentsArea/areaPadresRules';
 import { loginBackTarget, showRegisterFree } from '../welcome/homeRules';
 import { buildLoginRequest } from '../welcome/loginRules';
-import { activeEntry, offersLogOut, openPanelBox, parentListOrder, worthAsking } from './banner/bannerRules';
+import { offersLogOut, openPanelBox, parentListOrder, worthAsking } from './banner/bannerRules';
 import { avatarUri, cardLook, sameCardInputs, sessionMarks } from './card/cardRules';
 import { editorName, withHiddenFlipped } from './editor/editorRules';
 import {
-  activeParentOf,
   cardIsChess,
   cardsScroll,
   isNoParentEntry,
@@ -24,7 +24,6 @@ import {
   passwordEntriesFor,
   topRowButtons,
 } from './listingRules';
-import { parentIds, parentIdsChanged } from './parentIdRules';
 
 const SERVER = 'https://api.example.test';
 const INSTALLATION = '0c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
@@ -62,7 +61,7 @@ function readAsTheScreensDo(data: LoginData, again: LoginData, before: LoginData
   topRowButtons(active, data.boLogin);
   isNoParentEntry(active);
   parentListOrder(parents);
-  offersLogOut(activeEntry(parents));
+  offersLogOut(activeParentOf(parents));
   openPanelBox(parents.length, false);
   const config = data.config ?? { phone: '', wasapFormatted: '' };
   worthAsking(config.phone);
@@ -90,7 +89,7 @@ function readAsTheScreensDo(data: LoginData, again: LoginData, before: LoginData
   // The parents' area and pages, the home screen and the login form read the same data.
   const facts = areaFacts(data.parentLogins);
   socialButtonFor(active?.socialLoginType);
-  const parent = activeParent(data.parentLogins);
+  const parent = activeParentOf(data.parentLogins);
   for (const key of pageKeys) parentPageSource(SERVER, parent, key);
   loginBackTarget(parents);
   showRegisterFree(parents);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { linkUserToInstallation } from '../../api';
+import { activeParentOf } from '../../state/accountRules';
 import { setLocalLoginAction, setLoggedAction } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectInstallationId, selectLoginData } from '../../state/selectors';
@@ -13,7 +14,6 @@ import {
   typedEntryStep,
   type EntryStep,
 } from './answerRules';
-import { activeParentOf } from './listingRules';
 import { useEntrySteps } from './useEntrySteps';
 import { usePasswordEntries } from './usePasswordEntries';
 

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ChildLogin, LoginData } from '../../state/types';
-import { activeParentOf, passwordEntriesFor, type PasswordEntry } from './listingRules';
+import { activeParentOf } from '../../state/accountRules';
+import { passwordEntriesFor, type PasswordEntry } from './listingRules';
 
 /**
  * The visible children's password entries: what each card's field and check box hold, and the mark of a

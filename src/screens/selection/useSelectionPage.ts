@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useLayout } from '../../components/useLayout';
+import { selectActiveParent } from '../../state/accountSelectors';
 import { useAppSelector } from '../../state/hooks';
-import { selectLoginData } from '../../state/selectors';
-import type { Continuation } from '../welcome';
+import type { Continuation } from '../../dialogs/parentsArea/AreaPadresModal';
 import { useParentList } from './banner';
-import { activeParentOf, isNoParentEntry } from './listingRules';
 import { useChildEntry } from './useChildEntry';
 import { useGuideBalloons } from './useGuideBalloons';
 import { useLoginDataLoad } from './useLoginDataLoad';
@@ -15,15 +14,8 @@ import { useTopRowActions } from './useTopRowActions';
 /** The selection page's state and the parts that load, enter and act; SelectionPage lays it out. */
 export function useSelectionPage() {
   const { isPhone } = useLayout();
-  const loginData = useAppSelector(selectLoginData);
-
-  // Every call asks for a reload, whatever value it passes: callers flip the flag from values they read
-  // earlier, and two flips landing together must not cancel out.
-  const [reloads, setReloads] = useState(0);
-  const update = reloads % 2 === 1;
-  const setUpdate = useCallback(() => setReloads((n) => n + 1), []);
-
-  const load = useLoginDataLoad(reloads, setUpdate);
+  const active = useAppSelector(selectActiveParent);
+  const load = useLoginDataLoad();
   const entry = useChildEntry(load.setShowLoading);
 
   const [mobileEditor, setMobileEditor] = useState(false);
@@ -40,18 +32,12 @@ export function useSelectionPage() {
 
   useRedrawChecks({ openPrompt: () => setViewModal(true) });
 
-  const parentLogins = loginData.parentLogins ?? [];
-  const active = activeParentOf(parentLogins);
   const actions = useTopRowActions({
-    reload: setUpdate,
     isChess: load.isChess,
     setIsChess: load.setIsChess,
     confirmParent: setDoubleCheckLogin,
   });
   const users = useParentList({
-    usersData: loginData,
-    update,
-    setUpdate,
     setShowLoading: load.setShowLoading,
     setError: load.offlineAlert.setVisible,
   });
@@ -78,11 +64,6 @@ export function useSelectionPage() {
 
   return {
     isPhone,
-    loginData,
-    parentLogins,
-    active,
-    noTeacher: isNoParentEntry(active),
-    reload: { update, setUpdate },
     load,
     entry,
     actions,

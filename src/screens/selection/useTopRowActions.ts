@@ -1,14 +1,15 @@
 import { isParentLogged, linkUserToInstallation, logOut, toggleChessView } from '../../api';
 import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
+import { selectActiveParent } from '../../state/accountSelectors';
+import { NO_PARENT_ID } from '../../state/accountRules';
 import { setBackOfficeUrlAction } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { reloadLoginData } from '../../state/loginDataOwner';
 import { selectInstallationId, selectLoginData } from '../../state/selectors';
 import { backOfficeAddress } from './answerRules';
-import { NO_PARENT_ID, activeParentOf } from './listingRules';
 
 export interface TopRowDeps {
-  reload: () => void;
   isChess: boolean;
   setIsChess: (chess: boolean) => void;
   /** Asks the parent to confirm the login in the parents' area, then runs the action. */
@@ -17,12 +18,13 @@ export interface TopRowDeps {
 
 /** The top row's buttons and the chess switch, bound to the server and the router. */
 export function useTopRowActions(deps: TopRowDeps) {
-  const { reload, isChess, setIsChess, confirmParent } = deps;
+  const { isChess, setIsChess, confirmParent } = deps;
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const loginData = useAppSelector(selectLoginData);
   const installationId = useAppSelector(selectInstallationId);
-  const active = activeParentOf(loginData.parentLogins);
+  const active = useAppSelector(selectActiveParent);
+  const reload = () => void dispatch(reloadLoginData());
   // Failures of these requests show nothing: the page stays as it is.
   const ignore = () => {};
 

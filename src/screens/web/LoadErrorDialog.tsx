@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { links } from '../../platform/links';
-import { AlertModal } from './AlertModal';
+import { AlertModal } from '../../dialogs/AlertModal';
 import { dialogCloseLeadsOn, loadErrorDialog } from './webviewRules';
 
 export interface LoadErrorDialogProps {

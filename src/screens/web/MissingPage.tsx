@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigate } from '../../navigation';
 import { colors } from '../../theme';
-import { AlertModal } from './AlertModal';
+import { AlertModal } from '../../dialogs/AlertModal';
 
 /**
  * What a page screen shows when the value it needs was never stored: the general error, whose OK (or a touch

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingLayer } from '../../components/LoadingLayer';
-import { AlertModal } from './AlertModal';
+import { AlertModal } from '../../dialogs/AlertModal';
 import { WebHost, type WebHostHandle } from './host';
 import { LoadErrorDialog } from './LoadErrorDialog';
 import { NotchBar } from './NotchBar';

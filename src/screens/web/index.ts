@@ -1,4 +1,3 @@
-export { AlertModal } from './AlertModal';
 export { Webview } from './Webview';
 export { BackOfficePage } from './pages/BackOfficePage';
 export { ForgetPage } from './pages/ForgetPage';

@@ -1,5 +1,5 @@
+import { activeParentOf } from '../../state/accountRules';
 import {
-  activeParent,
   backOfficeSource,
   forgetPasswordSource,
   LanguageFormatter,
@@ -105,12 +105,12 @@ describe('page addresses', () => {
       { id: 2, active: true, urls: { HOME: '/parents/home.html', TUTORIALS: '', PROFILE: '@evil.test/p' } },
       { id: 3, active: true, urls: { HOME: '/three.html' } },
     ];
-    const parent = activeParent(parents);
+    const parent = activeParentOf(parents);
     expect(parent?.id).toBe(2);
     expect(parentPageSource(base, parent, 'HOME')).toBe(`${base}/parents/home.html`);
     expect(parentPageSource(base, parent, 'TUTORIALS')).toBeNull();
     expect(parentPageSource(base, parent, 'PROFILE')).toBeNull();
     expect(parentPageSource(base, parent, 'TEACHER_HOME')).toBeNull();
-    expect(parentPageSource(base, activeParent([]), 'HOME')).toBeNull();
+    expect(parentPageSource(base, activeParentOf([]), 'HOME')).toBeNull();
   });
 });

@@ -68,10 +68,7 @@ interface ParentLike {
   urls?: Partial<Record<ParentPageKey, string | null>>;
 }
 
-/** The first remembered parent marked active, whose page paths the parents' screens open. */
-export const activeParent = <P extends ParentLike>(parents: readonly P[] | undefined) =>
-  parents?.find((p) => p.active === true);
-
+/** The active parent's server page, joined to the base; null when it has none. */
 export function parentPageSource(
   base: string,
   parent: ParentLike | undefined,

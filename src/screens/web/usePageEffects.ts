@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 
 import { links } from '../../platform/links';
 import type { GoogleSignInRecord } from '../../platform/socialSignIn/types';
-import { useExitGate } from '../welcome/useExitGate';
+import { useExitGate } from '../../dialogs/useExitGate';
 import type { WebHostHandle } from './host';
 import { usePageSocialSignIn } from './usePageSocialSignIn';
 import type { WebviewEffect } from './webviewRules';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
-import { AlertModal } from '../web/AlertModal';
+import { AlertModal } from '../../dialogs/AlertModal';
 import type { LoginAlert } from './useLogin';
 
 export interface LoginAlertsProps {

@@ -17,7 +17,7 @@ import { borderWidths, colors, COMPACT_HEIGHT, spacing, typeScale, widths } from
 import { DebugModal } from './DebugModal';
 import { LoginAlerts } from './LoginAlerts';
 import { LoginFields } from './LoginFields';
-import { ParentalGateModal } from './ParentalGateModal';
+import { ParentalGateModal } from '../../dialogs/ParentalGateModal';
 import { SocialButtons } from './SocialButtons';
 import { useSignUpGate } from './useSignUpGate';
 import { useLogin } from './useLogin';

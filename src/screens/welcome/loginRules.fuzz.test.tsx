@@ -12,7 +12,8 @@ import { fakeDevice } from '../../platform/device/fake';
 import { settings } from '../../platform/settings/fake';
 import { selectBackOfficeUrl, selectLogged } from '../../state/selectors';
 import { busy, INSTALLATION, showForm, typeAndContinue } from './loginFormFixture';
-import { decideLoginAnswer, decideSocialAnswer, failureAlert, type LoginStep } from './loginRules';
+import { decideSocialAnswer, failureAlert } from '../../dialogs/linkAnswerRules';
+import { decideLoginAnswer, type LoginStep } from './loginRules';
 
 let http: Capture;
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { isAnswerRecord } from '../../dialogs/linkAnswerRules';
+
 /** What the login form does with an answer, decided apart from the form so that each row can be tested alone. */
 
 export interface LoginAnswer {
@@ -21,15 +23,10 @@ export interface LoginDecision {
 }
 
 const BAD_CREDENTIALS = 'bad_credentials';
-const SOCIAL_NOT_REGISTERED = 'social_user_not_registered';
-const NETWORK_ERROR = 'Network Error';
 const ADMIN_MARK = '/admin';
 
-const isRecord = (value: unknown): value is LoginAnswer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export function decideLoginAnswer(answer: unknown): LoginDecision {
-  if (!isRecord(answer)) return { badCredentials: false, then: { kind: 'generalError' } };
+  if (!isAnswerRecord(answer)) return { badCredentials: false, then: { kind: 'generalError' } };
   const badCredentials = answer.error === BAD_CREDENTIALS;
   if (answer.success === true) {
     // A success that names no target cannot be acted on: it is treated as an unreadable answer.
@@ -43,29 +40,6 @@ export function decideLoginAnswer(answer: unknown): LoginDecision {
     return { badCredentials, then: { kind: 'backOffice', url: answer.urlValidation } };
   }
   return { badCredentials, then: { kind: 'loginError' } };
-}
-
-export type SocialStep = { kind: 'notRegistered' } | { kind: 'generalError' } | { kind: 'selection' };
-
-/**
- * An answer that neither signs the parent in nor names a refusal is told as the general error: the provider
- * has just said yes, so a form that then does nothing would look broken.
- */
-export function decideSocialAnswer(answer: unknown): SocialStep {
-  if (!isRecord(answer)) return { kind: 'generalError' };
-  const { error } = answer;
-  if (error === SOCIAL_NOT_REGISTERED) return { kind: 'notRegistered' };
-  if (error !== undefined && error !== null && error !== '' && error !== false)
-    return { kind: 'generalError' };
-  if (answer.success === true) return { kind: 'selection' };
-  return { kind: 'generalError' };
-}
-
-/** Which alert a failed request opens: only an unreachable server is told apart. */
-export function failureAlert(failure: unknown): 'notConnected' | 'general' {
-  const message =
-    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-  return message === NETWORK_ERROR ? 'notConnected' : 'general';
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
+import { decideSocialAnswer, failureAlert } from '../../dialogs/linkAnswerRules';
 import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { digest } from '../../platform/digest';
@@ -12,8 +13,6 @@ import { selectInstallationId, selectLoginData } from '../../state/selectors';
 import {
   buildLoginRequest,
   decideLoginAnswer,
-  decideSocialAnswer,
-  failureAlert,
   developerPairText,
   isDeveloperPair,
   type LoginStep,

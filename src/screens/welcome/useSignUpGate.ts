@@ -4,7 +4,7 @@ import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { device } from '../../platform/device';
 import { random } from '../../platform/random';
-import { drawOperand, drawOperands, signUpOpensGate } from './gateRules';
+import { drawOperand, drawOperands, signUpOpensGate } from '../../dialogs/gateRules';
 
 /**
  * The road to sign-up from the welcome section and the login form: straight there, or on iOS through the

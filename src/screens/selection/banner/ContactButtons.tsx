@@ -7,7 +7,7 @@ import { PhoneIcon } from '../../../assets/images/selection/PhoneIcon';
 import { IconButton } from '../../../components/IconButton';
 import { links } from '../../../platform/links';
 import { borderWidths, colors, spacing } from '../../../theme';
-import { useExitGate } from '../../welcome';
+import { useExitGate } from '../../../dialogs/useExitGate';
 import { callLink, whatsappLink, worthAsking } from './bannerRules';
 
 export interface ContactButtonsProps {

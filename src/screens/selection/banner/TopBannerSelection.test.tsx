@@ -8,7 +8,7 @@ import { isPhoneDevice } from '../../../constants/device';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeLinks } from '../../../platform/links/fake';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
-import { useAppSelector } from '../../../state/hooks';
+import { reloadRequests } from '../../../state/loginDataOwner';
 import { selectLogged, selectLoginData } from '../../../state/selectors';
 import { readLoginData } from '../../../state/loginDataRules';
 import type { LoginData } from '../../../state/types';
@@ -26,6 +26,11 @@ jest.mock('../../../constants/device', () => ({
   isPhoneDevice: jest.fn(() => false),
 }));
 
+/** Reloads asked for since the test began: the count lives as long as the module. */
+let reloadBase = 0;
+beforeEach(() => (reloadBase = reloadRequests()));
+const reloadsAsked = () => reloadRequests() - reloadBase;
+
 const switchParent = jest.mocked(changeMainParent);
 const forget = jest.mocked(logOut);
 
@@ -37,13 +42,7 @@ const noParentAsSent = readLoginData({
   parentLogins: [{ id: -1, username: null, name: 'Students', active: true, childLogins: [] }],
 })!;
 
-type Inputs = Omit<TopBannerSelectionProps, 'usersData'>;
-
-/** The banner as the page binds it: the login data from the store. */
-function Page({ inputs }: { inputs: Inputs }) {
-  const usersData = useAppSelector(selectLoginData);
-  return <TopBannerSelection {...inputs} usersData={usersData} />;
-}
+type Inputs = TopBannerSelectionProps;
 
 async function showBanner(usersData: LoginData, overrides: Partial<Inputs> = {}) {
   const props: Inputs = {
@@ -54,13 +53,11 @@ async function showBanner(usersData: LoginData, overrides: Partial<Inputs> = {})
     setMobileEditor: jest.fn(),
     onHelp: jest.fn(),
     guide: { account: null, edit: null },
-    update: false,
-    setUpdate: jest.fn(),
     setShowLoading: jest.fn(),
     setError: jest.fn(),
     ...overrides,
   };
-  const utils = await renderWithApp(<Page inputs={props} />, { initialPath: '/selection_page' });
+  const utils = await renderWithApp(<TopBannerSelection {...props} />, { initialPath: '/selection_page' });
   await act(async () => {
     await utils.store.dispatch(setLoginDataAction(usersData));
     await utils.store.dispatch(setLoggedAction({ logged: true }));
@@ -178,7 +175,7 @@ describe('log-out icon', () => {
     await press(screen.getByRole('button', { name: 'Log out' }));
     expect(forget).toHaveBeenCalledWith('ana@x.test');
     expect(props.setShowLoading).toHaveBeenCalledWith(true);
-    expect(props.setUpdate).toHaveBeenCalledWith(true);
+    expect(reloadsAsked()).toBe(1);
     expect(props.setError).not.toHaveBeenCalled();
     expect(where()).toBe(path);
     expect(selectLogged(store.getState())).toBe(logged);
@@ -192,7 +189,7 @@ describe('log-out icon', () => {
     await press(screen.getByRole('button', { name: 'Log out' }));
     expect(props.setShowLoading).toHaveBeenLastCalledWith(false);
     expect(props.setError).toHaveBeenCalledWith(true);
-    expect(props.setUpdate).not.toHaveBeenCalled();
+    expect(reloadsAsked()).toBe(0);
     expect(path()).toBe('/selection_page');
   });
 
@@ -216,7 +213,7 @@ describe('log-out icon', () => {
 describe('parent list', () => {
   it('opens on the active parent and switches to another, or does nothing for the active one', async () => {
     switchParent.mockResolvedValue({});
-    const { props } = await showBanner(loginDataOf([luis, ana]), { update: true });
+    const { props } = await showBanner(loginDataOf([luis, ana]));
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.queryByText('Luis')).toBeNull();
     await press(screen.getByTestId('parent-list-closed'));
@@ -245,7 +242,7 @@ describe('parent list', () => {
     await press(screen.getByText('Luis'));
     expect(switchParent).toHaveBeenCalledWith(2);
     expect(props.setShowLoading).toHaveBeenCalledWith(true);
-    expect(props.setUpdate).toHaveBeenCalledWith(false);
+    expect(reloadsAsked()).toBe(1);
   });
 
   it('a failed switch lifts the cover and shows the offline alert', async () => {
@@ -255,7 +252,7 @@ describe('parent list', () => {
     await press(screen.getByText('Luis'));
     expect(props.setShowLoading).toHaveBeenLastCalledWith(false);
     expect(props.setError).toHaveBeenCalledWith(true);
-    expect(props.setUpdate).not.toHaveBeenCalled();
+    expect(reloadsAsked()).toBe(0);
   });
 });
 

@@ -10,18 +10,19 @@ import { LogOutIcon } from '../../../assets/images/selection/LogOutIcon';
 import { PencilIcon } from '../../../assets/images/selection/PencilIcon';
 import { IconButton } from '../../../components/IconButton';
 import { useLayout } from '../../../components/useLayout';
-import type { LoginData } from '../../../state/types';
+import { selectActiveParent } from '../../../state/accountSelectors';
+import { useAppSelector } from '../../../state/hooks';
+import { selectLoginData } from '../../../state/selectors';
 import { borderWidths, bySize, colors, layers, sizes, spacing } from '../../../theme';
 import { ContactButtons } from './ContactButtons';
 import { DropDownUser } from './DropDownUser';
 import { GuideAnchor, type GuideBalloon } from './GuideAnchor';
 import { TopBannerSelectionMenus } from './TopBannerSelectionMenus';
-import { LIST_ROW_HEIGHT, activeEntry, dropDownForm, offersLogOut, openPanelBox } from './bannerRules';
+import { LIST_ROW_HEIGHT, dropDownForm, offersLogOut, openPanelBox } from './bannerRules';
 import { useLogOut } from './useLogOut';
 import { useParentList } from './useParentList';
 
 export interface TopBannerSelectionProps {
-  usersData: LoginData;
   isChess: boolean;
   /** The edit icon is offered. */
   editActive: boolean;
@@ -33,8 +34,6 @@ export interface TopBannerSelectionProps {
   onHelp: () => void;
   /** The guide's balloons for the controls the banner holds (the account on a tablet, the edit icon). */
   guide: { account: GuideBalloon | null; edit: GuideBalloon | null };
-  update: boolean;
-  setUpdate: (update: boolean) => void;
   setShowLoading: (shown: boolean) => void;
   /** Shows the page's offline alert. */
   setError: (shown: boolean) => void;
@@ -42,14 +41,14 @@ export interface TopBannerSelectionProps {
 
 /** The white banner across the top of the selection page. */
 export function TopBannerSelection(props: TopBannerSelectionProps) {
-  const { usersData, isChess, editActive, mobileEditor, guide } = props;
+  const { isChess, editActive, mobileEditor, guide } = props;
   const { t } = useTranslation();
   const { isPhone } = useLayout();
   const [clicked, setClicked] = useState(false);
   const users = useParentList(props);
   const logOut = useLogOut(props);
-  const parentLogins = usersData.parentLogins ?? [];
-  const config = usersData.config ?? { phone: '', wasapFormatted: '' };
+  const active = useAppSelector(selectActiveParent);
+  const config = useAppSelector(selectLoginData).config ?? { phone: '', wasapFormatted: '' };
   // The first balloon keeps clear of the list hanging open under the box.
   const hanging = dropDownForm(users, clicked) === 'open' && users.length > 0;
   const panel = openPanelBox(users.length, isPhone);
@@ -95,7 +94,7 @@ export function TopBannerSelection(props: TopBannerSelectionProps) {
         <IconButton accessibilityLabel={t('a11y_help')} onPress={() => props.onHelp()} testID="banner-help">
           <HelpIcon {...iconSize} />
         </IconButton>
-        {offersLogOut(activeEntry(parentLogins)) ? (
+        {offersLogOut(active) ? (
           <IconButton
             accessibilityLabel={t('a11y_log_out')}
             onPress={() => void logOut()}

@@ -1,18 +1,11 @@
 /** The banner's decisions: the parent list, the contact links, the guide's first balloon. */
 import { urlSchemes } from '../../../constants/urlSchemes';
 import { sizes, spacing, widths } from '../../../theme';
-import { NO_PARENT_ID } from '../listingRules';
+import { NO_PARENT_ID, activeParentOf } from '../../../state/accountRules';
 
 /** The entries the server sent, without anything in their place that is not a record. */
 function entriesOf<T>(parentLogins: readonly T[] | null | undefined): T[] {
   return Array.isArray(parentLogins) ? parentLogins.filter((p) => typeof p === 'object' && p !== null) : [];
-}
-
-/** The entry whose children are shown: the first one the server marks active. */
-export function activeEntry<T extends { active: boolean }>(
-  parentLogins: readonly T[] | null | undefined,
-): T | undefined {
-  return entriesOf(parentLogins).find((p) => p.active === true);
 }
 
 /** The active entry first, then the others, each group in the server's order. */
@@ -20,7 +13,7 @@ export function parentListOrder<T extends { active: boolean }>(
   parentLogins: readonly T[] | null | undefined,
 ): T[] {
   const entries = entriesOf(parentLogins);
-  const active = activeEntry(entries);
+  const active = activeParentOf(entries);
   return active ? [active, ...entries.filter((p) => p !== active)] : entries;
 }
 
@@ -49,9 +42,6 @@ export function openPanelBox(userCount: number, isPhone: boolean, boxHeight = LI
     offsetTop: isPhone ? 0 : boxHeight + Math.max(0, (sizes.banner - boxHeight) / 2),
   };
 }
-
-/** Logging out the last parent entry signs the device out. */
-export const logOutLeavesDevice = (parentCount: number) => parentCount === 1;
 
 /** The log-out icon belongs to parent accounts; the group of children without one has none. */
 export const offersLogOut = (active: { id: number } | undefined) => active?.id !== NO_PARENT_ID;

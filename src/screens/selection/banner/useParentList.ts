@@ -1,6 +1,7 @@
-import { changeMainParent } from '../../../api';
-import type { LoginData } from '../../../state/types';
-import { activeEntry, choosingSwitches, parentListOrder } from './bannerRules';
+import { selectActiveParent, selectParentLogins } from '../../../state/accountSelectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { switchParent } from '../../../state/loginDataOwner';
+import { choosingSwitches, parentListOrder } from './bannerRules';
 
 export interface DropDownUserItem {
   /** The parent's user name; null for the group of children without a parent account. */
@@ -10,9 +11,6 @@ export interface DropDownUserItem {
 }
 
 export interface ParentListInputs {
-  usersData: LoginData;
-  update: boolean;
-  setUpdate: (update: boolean) => void;
   setShowLoading: (shown: boolean) => void;
   setError: (shown: boolean) => void;
 }
@@ -21,20 +19,16 @@ export interface ParentListInputs {
  * The remembered parents as `DropDownUser` lists them, the same in the tablet banner and on the phone page.
  * Choosing another parent makes it the active one on the server; the reload that follows shows its children.
  */
-export function useParentList({ usersData, update, setUpdate, setShowLoading, setError }: ParentListInputs) {
-  const parentLogins = usersData.parentLogins ?? [];
-  const activeId = activeEntry(parentLogins)?.id;
+export function useParentList({ setShowLoading, setError }: ParentListInputs) {
+  const dispatch = useAppDispatch();
+  const parentLogins = useAppSelector(selectParentLogins);
+  const activeId = useAppSelector(selectActiveParent)?.id;
 
   const switchTo = async (id: number) => {
     setShowLoading(true);
-    try {
-      await changeMainParent(id);
-    } catch {
-      setShowLoading(false);
-      setError(true);
-      return;
-    }
-    setUpdate(!update);
+    if (await dispatch(switchParent(id))) return;
+    setShowLoading(false);
+    setError(true);
   };
 
   return parentListOrder(parentLogins).map((entry): DropDownUserItem => ({

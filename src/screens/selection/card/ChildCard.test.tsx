@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { logOut, toggleHiddenStudent } from '../../../api';
 import { isPhoneDevice } from '../../../constants/device';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
+import { reloadRequests, subscribeToReloads } from '../../../state/loginDataOwner';
 import { readLoginData } from '../../../state/loginDataRules';
 import { selectLogged, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
@@ -34,26 +35,30 @@ const forget = jest.mocked(logOut);
 const toggleHidden = jest.mocked(toggleHiddenStudent);
 const avatarDraws = jest.mocked(KidAvatar);
 
-type PageInputs = Omit<ChildCardProps, 'setUpdate' | 'update'>;
+/** Reloads asked for since the test began: the count lives as long as the module. */
+let reloadBase = 0;
+beforeEach(() => (reloadBase = reloadRequests()));
+
+type PageInputs = ChildCardProps;
 const page = {
   set: (_change: Partial<PageInputs>) => {},
-  updates: [] as boolean[],
+  reloads: [] as number[],
 };
 
-/** Holds what the selection page would hold for one or two cards; `update` is real page state. */
+/** Holds what the selection page would hold for one or two cards, and notes every reload asked for. */
 function Page({ initial, second }: { initial: PageInputs; second?: ChildLogin }) {
   const [inputs, setInputs] = useState(initial);
-  const [update, setUpdate] = useState(false);
+  const reloads = useSyncExternalStore(subscribeToReloads, reloadRequests) - reloadBase;
   useEffect(() => {
     page.set = (change) => setInputs((current) => ({ ...current, ...change }));
   }, []);
   useEffect(() => {
-    page.updates.push(update);
-  }, [update]);
+    page.reloads.push(reloads);
+  }, [reloads]);
   return (
     <>
-      <ChildCard {...inputs} update={update} setUpdate={setUpdate} />
-      {second ? <ChildCard {...inputs} kid={second} update={update} setUpdate={setUpdate} /> : null}
+      <ChildCard {...inputs} />
+      {second ? <ChildCard {...inputs} kid={second} /> : null}
     </>
   );
 }
@@ -64,7 +69,6 @@ function pageInputs(overrides: Partial<PageInputs> = {}): PageInputs {
     isChess: false,
     canDelete: false,
     noTeacher: false,
-    numberOfParents: 1,
     password: '',
     rememberPassword: false,
     errorLogin: false,
@@ -106,7 +110,7 @@ beforeEach(() => {
   forget.mockReset();
   toggleHidden.mockReset();
   avatarDraws.mockClear();
-  page.updates = [];
+  page.reloads = [];
 });
 
 describe('entering a child', () => {
@@ -211,7 +215,7 @@ describe('the edit control', () => {
     'forgets a child remembered without a parent: %s (%i entries, %i children) goes to %s',
     async (_name, numberOfParents, kids, path, logged) => {
       forget.mockResolvedValue({});
-      const { store, path: where } = await showCard({ canDelete: true, noTeacher: true, numberOfParents });
+      const { store, path: where } = await showCard({ canDelete: true, noTeacher: true });
       await store.dispatch(setLoggedAction({ logged: true }));
       const childLogins = [
         kidLogin(),
@@ -224,7 +228,7 @@ describe('the edit control', () => {
       await press(screen.getByTestId('kid-edit'));
       expect(forget).toHaveBeenCalledWith('lucia');
       expect(toggleHidden).not.toHaveBeenCalled();
-      expect(page.updates).toEqual([false, true]);
+      expect(page.reloads).toEqual([0, 1]);
       expect(where()).toBe(path);
       expect(selectLogged(store.getState())).toBe(logged);
       expect(selectLoginData(store.getState()).parentLogins).toHaveLength(logged ? numberOfParents : 0);
@@ -235,7 +239,7 @@ describe('the edit control', () => {
     forget.mockRejectedValue(new Error('Network Error'));
     const { path } = await showCard({ canDelete: true, noTeacher: true });
     await press(screen.getByTestId('kid-edit'));
-    expect(page.updates).toEqual([false]);
+    expect(page.reloads).toEqual([0]);
     expect(path()).toBe('/selection_page');
   });
 
@@ -250,7 +254,7 @@ describe('the edit control', () => {
     expect(toggleHidden).toHaveBeenCalledWith('lucia');
     expect(screen.getByTestId('kid-edit').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => answer({}));
-    expect(page.updates).toEqual([false, true]);
+    expect(page.reloads).toEqual([0, 1]);
     expect(screen.getByTestId('kid-edit').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -260,7 +264,7 @@ describe('the edit control', () => {
     await press(screen.getByTestId('kid-edit'));
     await press(screen.getByTestId('kid-edit'));
     expect(toggleHidden).toHaveBeenCalledTimes(1);
-    expect(page.updates).toEqual([false]);
+    expect(page.reloads).toEqual([0]);
   });
 
   it('offers the reload picture for a hidden child, drawn faded on a phone', async () => {
@@ -298,7 +302,7 @@ describe('drawing', () => {
     await press(first);
     await press(second);
     expect(toggleHidden.mock.calls).toEqual([['lucia'], ['mateo']]);
-    expect(page.updates).toEqual([false, true, false]);
+    expect(page.reloads).toEqual([0, 1, 2]);
   });
 
   it.each([

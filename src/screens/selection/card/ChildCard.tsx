@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -25,7 +25,6 @@ export interface ChildCardProps {
   canDelete: boolean;
   /** The active parent entry is the one with id -1. */
   noTeacher: boolean;
-  numberOfParents: number;
   password?: string;
   rememberPassword?: boolean;
   errorLogin: boolean;
@@ -36,9 +35,6 @@ export interface ChildCardProps {
    */
   setPassword: (password: string, kid: ChildLogin) => void;
   setRememberPassword: (rememberPassword: boolean, kid: ChildLogin) => void;
-  /** Not compared: the card flips it with `setUpdate`'s updater, which needs no current value. */
-  update: boolean;
-  setUpdate: Dispatch<SetStateAction<boolean>>;
   /** Enter the child; the page sends the typed password and the check box from its entry. */
   onClickKid: (kid: ChildLogin) => void;
   /** This child's login is running: its Enter buttons rest until the answer is in. */
@@ -51,7 +47,7 @@ export interface ChildCardProps {
 }
 
 function Card(props: ChildCardProps) {
-  const { kid, canDelete, noTeacher, numberOfParents, errorLogin } = props;
+  const { kid, canDelete, noTeacher, errorLogin } = props;
   const { password = '', rememberPassword = false, entering = false } = props;
   const { isPhone } = useLayout();
   const serverUrl = useAppSelector(selectDebug).url;
@@ -66,12 +62,7 @@ function Card(props: ChildCardProps) {
     props.onCardLayout?.(kid.id, { y, height, width }, reveal.current);
     reveal.current = false;
   };
-  const edit = useCardEdit({
-    username: kid.username,
-    noTeacher,
-    numberOfParents,
-    setUpdate: props.setUpdate,
-  });
+  const edit = useCardEdit({ username: kid.username, noTeacher });
 
   const avatar = (
     <KidAvatar uri={avatarUri(serverUrl, kid.avatarSrc2x)} size={bySize(sizes.cardAvatar, isPhone)} />

@@ -57,9 +57,9 @@ describe('memo test of a card', () => {
     username: 'lu',
     sessionStatusByProduct: { sessionStatusList: [{ status: 'REALIZADA' }] },
   };
-  const props = { kid, update: false, onClickKid: callback, password: '' };
+  const props = { kid, onClickKid: callback, password: '' };
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['a new but equal child and a flipped update', { kid: structuredClone(kid), update: true }, true],
+    ['a new but equal child', { kid: structuredClone(kid) }, true],
     [
       'a deeper change of the child',
       { kid: { ...kid, sessionStatusByProduct: { sessionStatusList: [{ status: 'PENDIENTE' }] } } },

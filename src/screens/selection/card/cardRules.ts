@@ -97,14 +97,10 @@ function sameValue(a: unknown, b: unknown): boolean {
   return true;
 }
 
-/**
- * The memo test of a card: the child by value, `update` not at all (the card flips it through the setter's
- * updater, so it never needs the current value), everything else by identity.
- */
+/** The memo test of a card: the child by value, everything else by identity. */
 export function sameCardInputs(prev: Record<string, unknown>, next: Record<string, unknown>): boolean {
   const keys = new Set([...Object.keys(prev), ...Object.keys(next)]);
   for (const key of keys) {
-    if (key === 'update') continue;
     const same = key === 'kid' ? sameValue(prev[key], next[key]) : Object.is(prev[key], next[key]);
     if (!same) return false;
   }

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EyeClosed } from '../../../assets/images/EyeClosed';
 import { EyeOpen } from '../../../assets/images/EyeOpen';
-import { logOut, toggleHiddenStudent } from '../../../api';
 import { Text } from '../../../components/Text';
 import { useLayout } from '../../../components/useLayout';
-import { useAppSelector } from '../../../state/hooks';
-import { selectDebug, selectLoginData } from '../../../state/selectors';
+import { routes } from '../../../constants/routes';
+import { useNavigate } from '../../../navigation';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { forgetChild, toggleChildHidden } from '../../../state/loginDataOwner';
+import { selectDebug } from '../../../state/selectors';
 import type { ChildLogin } from '../../../state/types';
 import {
   borderWidths,
@@ -22,8 +24,6 @@ import {
   widths,
 } from '../../../theme';
 import { KidAvatar, avatarUri } from '../card';
-import { forgetLeavesDevice } from '../listingRules';
-import { useSignOutDevice } from '../useSignOutDevice';
 import { editorName, tilePress, withHiddenFlipped } from './editorRules';
 
 export interface EditorKidProps {
@@ -31,8 +31,6 @@ export interface EditorKidProps {
   /** The editor's copy of the children and its setter. */
   kids: ChildLogin[];
   setKids: (kids: ChildLogin[]) => void;
-  update: boolean;
-  setUpdate: (update: boolean) => void;
   /** The active parent entry is the one with id -1. */
   notTeacher: boolean;
 }
@@ -43,31 +41,20 @@ const BUTTON = sizes.touchTarget;
  * One child's tile in the dashboard editor. A failed request leaves the flipped look in place until the next
  * reload replaces the editor's copy: the server's list is the one that counts.
  */
-export function EditorKid({ kid, kids, setKids, update, setUpdate, notTeacher }: EditorKidProps) {
+export function EditorKid({ kid, kids, setKids, notTeacher }: EditorKidProps) {
   const { t } = useTranslation();
   const { isPhone } = useLayout();
-  const signOutDevice = useSignOutDevice();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
   const serverUrl = useAppSelector(selectDebug).url;
-  const parentCount = useAppSelector(selectLoginData).parentLogins?.length ?? 0;
 
   const press = async () => {
     if (tilePress(kid.hidden, notTeacher) === 'toggle') {
       setKids(withHiddenFlipped(kids, kid.id));
-      try {
-        await toggleHiddenStudent(kid.username);
-      } catch {
-        return;
-      }
-      setUpdate(!update);
+      await dispatch(toggleChildHidden(kid.username));
       return;
     }
-    try {
-      await logOut(kid.username);
-    } catch {
-      return;
-    }
-    setUpdate(!update);
-    if (forgetLeavesDevice(parentCount, kids.length)) await signOutDevice();
+    if ((await dispatch(forgetChild(kid.username))) === 'signedOut') navigate(routes.HOME);
   };
 
   return (

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { logOut, toggleHiddenStudent } from '../../../api';
 import { setLoggedAction, setLoginDataAction } from '../../../state/actionCreators';
+import { reloadRequests } from '../../../state/loginDataOwner';
 import { useAppSelector } from '../../../state/hooks';
 import { selectLogged, selectLoginData } from '../../../state/selectors';
 import type { ChildLogin, ParentLogin } from '../../../state/types';
@@ -16,29 +16,20 @@ jest.mock('../../../api', () => ({
   toggleHiddenStudent: jest.fn(),
 }));
 
+/** Reloads asked for since the test began: the count lives as long as the module. */
+let reloadBase = 0;
+beforeEach(() => (reloadBase = reloadRequests()));
+const reloadsAsked = () => reloadRequests() - reloadBase;
+
 const forget = jest.mocked(logOut);
 const toggleHidden = jest.mocked(toggleHiddenStudent);
 
-const page = { updates: [] as boolean[], setShowEditor: jest.fn() };
+const page = { setShowEditor: jest.fn() };
 
-/** The editor as the page holds it: the active parent's children from the store, `update` as page state. */
+/** The editor as the page holds it: the active parent's children from the store. */
 function Page({ notTeacher }: { notTeacher: boolean }) {
   const kids = useAppSelector(selectLoginData).parentLogins.find((p) => p.active)?.childLogins ?? [];
-  const [update, setUpdate] = useState(false);
-  const flip = (next: boolean) => {
-    page.updates.push(next);
-    setUpdate(next);
-  };
-  return (
-    <KidsEditor
-      kids={kids}
-      showEditor
-      setShowEditor={page.setShowEditor}
-      update={update}
-      setUpdate={flip}
-      notTeacher={notTeacher}
-    />
-  );
+  return <KidsEditor kids={kids} showEditor setShowEditor={page.setShowEditor} notTeacher={notTeacher} />;
 }
 
 async function showEditor(kids: ChildLogin[], { notTeacher = false, others = [] as ParentLogin[] } = {}) {
@@ -72,7 +63,6 @@ const fixed = kidLogin({ id: 3, username: 'Pau', editable: false });
 beforeEach(() => {
   forget.mockReset();
   toggleHidden.mockReset();
-  page.updates = [];
   page.setShowEditor.mockReset();
 });
 
@@ -96,7 +86,7 @@ it.each([
   expect(screen.getByRole('button', { name: after })).toBeTruthy();
   expect(toggleHidden).toHaveBeenCalledWith(button.split(' ')[1]);
   expect(forget).not.toHaveBeenCalled();
-  expect(page.updates).toEqual([true]);
+  expect(reloadsAsked()).toBe(1);
 });
 
 it('keeps the flipped look after a failed request, until a reload brings the list again', async () => {
@@ -104,7 +94,7 @@ it('keeps the flipped look after a failed request, until a reload brings the lis
   const { load } = await showEditor([lucia]);
   await press('Hide lucia');
   expect(screen.getByRole('button', { name: 'Show lucia' })).toBeTruthy();
-  expect(page.updates).toEqual([]);
+  expect(reloadsAsked()).toBe(0);
   await load([kidLogin({ id: 1, username: 'lucia' })]);
   expect(screen.getByRole('button', { name: 'Hide lucia' })).toBeTruthy();
 });
@@ -131,7 +121,7 @@ it.each([
   await press('Hide lucia');
   expect(forget).toHaveBeenCalledWith('lucia');
   expect(toggleHidden).not.toHaveBeenCalled();
-  expect(page.updates).toEqual([true]);
+  expect(reloadsAsked()).toBe(1);
   expect(where()).toBe(path);
   expect(selectLogged(store.getState())).toBe(logged);
   // Signed out, the device holds no parent list either, so the welcome screen offers sign-up again.
@@ -142,7 +132,7 @@ it('a failed forget changes nothing', async () => {
   forget.mockRejectedValue(new Error('Network Error'));
   const { path } = await showEditor([lucia], { notTeacher: true });
   await press('Hide lucia');
-  expect(page.updates).toEqual([]);
+  expect(reloadsAsked()).toBe(0);
   expect(path()).toBe('/selection_page');
   expect(screen.getByRole('button', { name: 'Hide lucia' })).toBeTruthy();
 });

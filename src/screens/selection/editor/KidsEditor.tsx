@@ -14,8 +14,6 @@ export interface KidsEditorProps {
   kids: ChildLogin[];
   showEditor: boolean;
   setShowEditor: (shown: boolean) => void;
-  update: boolean;
-  setUpdate: (update: boolean) => void;
   notTeacher: boolean;
 }
 
@@ -23,14 +21,7 @@ export interface KidsEditorProps {
  * The tablet's dashboard editor. It keeps its own copy of the children so a tile shows its new state at
  * once; a new `kids` list (each reload of the login data brings one) replaces the copy.
  */
-export function KidsEditor({
-  kids,
-  showEditor,
-  setShowEditor,
-  update,
-  setUpdate,
-  notTeacher,
-}: KidsEditorProps) {
+export function KidsEditor({ kids, showEditor, setShowEditor, notTeacher }: KidsEditorProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [copy, setCopy] = useState(kids);
@@ -57,15 +48,7 @@ export function KidsEditor({
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.tiles}>
           {copy.map((kid) => (
-            <EditorKid
-              key={kid.id}
-              kid={kid}
-              kids={copy}
-              setKids={setCopy}
-              update={update}
-              setUpdate={setUpdate}
-              notTeacher={notTeacher}
-            />
+            <EditorKid key={kid.id} kid={kid} kids={copy} setKids={setCopy} notTeacher={notTeacher} />
           ))}
         </ScrollView>
       </View>

@@ -23,7 +23,7 @@ import {
   spacing,
   widths,
 } from '../../../theme';
-import { useExitGate } from '../../welcome';
+import { useExitGate } from '../../../dialogs/useExitGate';
 import { RATED, sendOutcome } from './ratingPromptRules';
 import { StarRow } from './StarRow';
 

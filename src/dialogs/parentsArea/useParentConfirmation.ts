@@ -4,6 +4,7 @@ import { linkUserToInstallation, linkUserToInstallationSocial } from '../../api'
 import { socialSignIn } from '../../platform/socialSignIn';
 import { setLoggedSocialAction } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
+import { reloadLoginData } from '../../state/loginDataOwner';
 import type { ParentLogin } from '../../state/types';
 import type { AreaAlert, AreaPadresModalProps, Continuation } from './areaPadresProps';
 import {
@@ -14,7 +15,7 @@ import {
   type ConfirmRoad,
   type RememberChoice,
 } from './areaPadresRules';
-import { decideSocialAnswer, failureAlert } from './loginRules';
+import { decideSocialAnswer, failureAlert } from '../linkAnswerRules';
 
 export interface ParentConfirmationOptions {
   /** Answers arrive after later redraws; what they act on is what holds when they arrive. */
@@ -40,7 +41,8 @@ export interface ParentConfirmationOptions {
 export function useParentConfirmation(o: ParentConfirmationOptions) {
   const { latest, facts, installationId } = o;
   const dispatch = useAppDispatch();
-  const flipUpdate = () => latest.current.props.setUpdate(!latest.current.props.update);
+  // The page loads the login data again, so that `rememberPassword` and the active parent are fresh.
+  const flipUpdate = () => void dispatch(reloadLoginData());
 
   const settleOpenFlag = (road: ConfirmRoad, confirmed: boolean) => {
     const flag = openFlagAfter(road, confirmed);

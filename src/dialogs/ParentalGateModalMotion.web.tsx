@@ -1,8 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { cssAnimation, EASE_OUT_CUBIC, fadeAnimation, keyframeAt } from '../../components/cssAnimation';
-import { useReducedMotion } from '../../components/useAccessibility';
-import { spacing } from '../../theme';
+import { cssAnimation, EASE_OUT_CUBIC, fadeAnimation, keyframeAt } from '../components/cssAnimation';
+import { useReducedMotion } from '../components/useAccessibility';
+import { spacing } from '../theme';
 import { GATE_RISE_MS, GATE_SHAKE_CYCLE_MS } from './gateRules';
 import type { RisingBoxProps, ShakingFieldProps } from './ParentalGateModalMotionProps';
 

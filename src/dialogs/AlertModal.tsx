@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertIcon } from '../../assets/images/AlertIcon';
-import { Button } from '../../components/Button';
-import { ModalFrame } from '../../components/ModalFrame';
-import { Text } from '../../components/Text';
-import { useLayout } from '../../components/useLayout';
-import { colors, fontWeights, radii, spacing, typeScale } from '../../theme';
+import { AlertIcon } from '../assets/images/AlertIcon';
+import { Button } from '../components/Button';
+import { ModalFrame } from '../components/ModalFrame';
+import { Text } from '../components/Text';
+import { useLayout } from '../components/useLayout';
+import { colors, fontWeights, radii, spacing, typeScale } from '../theme';
 
 export interface AlertModalProps {
   isModalVisible: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, initTranslations } from '../../i18n';
+import { changeLanguage, initTranslations } from '../i18n';
 import { AlertModal, type AlertModalProps } from './AlertModal';
-import { backdrop } from '../../../test/backdrop';
+import { backdrop } from '../../test/backdrop';
 
 beforeAll(() => {
   initTranslations('en');

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigate } from '../../navigation';
-import { AlertIcon } from '../../assets/images/AlertIcon';
-import { Padlock } from '../../assets/images/Padlock';
-import { Button } from '../../components/Button';
-import { ModalFrame } from '../../components/ModalFrame';
-import { Text } from '../../components/Text';
-import { TextField } from '../../components/TextField';
-import { routes } from '../../constants/routes';
-import { colors, dialogShares, fontWeights, radii, sizes, spacing, typeScale, widths } from '../../theme';
+import { useNavigate } from '../navigation';
+import { AlertIcon } from '../assets/images/AlertIcon';
+import { Padlock } from '../assets/images/Padlock';
+import { Button } from '../components/Button';
+import { ModalFrame } from '../components/ModalFrame';
+import { Text } from '../components/Text';
+import { TextField } from '../components/TextField';
+import { routes } from '../constants/routes';
+import { colors, dialogShares, fontWeights, radii, sizes, spacing, typeScale, widths } from '../theme';
 import { GATE_SHAKE_MS, GATE_WRONG_MS, gateQuestion, isGateAnswerRight, readAnswer } from './gateRules';
 import { RisingBox, ShakingField } from './ParentalGateModalMotion';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 
-import { cssAnimationOf } from '../../../test/cssAnimationOf';
-import { Text } from '../../components/Text';
-import { spacing } from '../../theme';
+import { cssAnimationOf } from '../../test/cssAnimationOf';
+import { Text } from '../components/Text';
+import { spacing } from '../theme';
 import { RisingBox, ShakingField } from './ParentalGateModalMotion';
 
 // The browser draws the gate's motion with CSS animations alone; a rule that never reaches the style sheet

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { BusyCover } from '../../components/BusyCover';
-import { AlertModal } from '../web/AlertModal';
+import { AlertModal } from '../AlertModal';
 import { AreaPadresModalConfirm } from './AreaPadresModalConfirm';
 import { AreaPadresModalMain } from './AreaPadresModalMain';
 import { useAreaPadresModal, type AreaAlert, type AreaPadresModalProps } from './AreaPadresModalState';

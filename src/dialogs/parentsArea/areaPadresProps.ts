@@ -3,8 +3,6 @@ export type Continuation = () => void;
 export interface AreaPadresModalProps {
   isModalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
-  update: boolean;
-  setUpdate: (update: boolean) => void;
   doubleCheckLogin: Continuation | undefined;
   setDoubleCheckLogin: (continuation: Continuation | undefined) => void;
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { answerGate, gateQuestion, typeGateAnswer } from '../../../test/parentalGate';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { fakeDevice } from '../../platform/device/fake';
-import { fakeRandom } from '../../platform/random/fake';
+import { answerGate, gateQuestion, typeGateAnswer } from '../../test/parentalGate';
+import { renderWithApp } from '../../test/renderWithApp';
+import { fakeDevice } from '../platform/device/fake';
+import { fakeRandom } from '../platform/random/fake';
 import { useExitGate } from './useExitGate';
 
 /** Two ways out, as a screen would offer them. */

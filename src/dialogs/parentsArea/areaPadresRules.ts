@@ -1,6 +1,7 @@
 // The parents' area's decisions: who the active parent is, whether a password must be asked, which
 // confirmation to show and what to send with it.
 import { routes } from '../../constants/routes';
+import { activeParentOf } from '../../state/accountRules';
 
 export interface AreaParent {
   id: number;
@@ -26,7 +27,7 @@ export interface AreaFacts<P extends AreaParent = AreaParent> {
 
 export function areaFacts<P extends AreaParent>(parents: readonly P[] | null | undefined): AreaFacts<P> {
   const all = parents ?? [];
-  const active = all.find((p) => p.active === true);
+  const active = activeParentOf(all);
   const activeId = active && active.id !== 0 ? active.id : NO_ACTIVE_ID;
   return {
     activeId,

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
-import { useLayout } from '../../components/useLayout';
-import { device } from '../../platform/device';
-import { random } from '../../platform/random';
+import { useLayout } from '../components/useLayout';
+import { device } from '../platform/device';
+import { random } from '../platform/random';
 import { drawOperands, exitOpensGate } from './gateRules';
 import { ParentalGateModal } from './ParentalGateModal';
 

@@ -5,9 +5,10 @@ import { createTestStore, renderWithApp } from '../../../test/renderWithApp';
 import { ApiError, isParentLogged, linkUserToInstallation, linkUserToInstallationSocial } from '../../api';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
 import { setInstallationId, setLoggedSocialAction, setLoginDataAction } from '../../state/actionCreators';
+import { reloadRequests } from '../../state/loginDataOwner';
 import { selectLoggedSocial } from '../../state/selectors';
 import type { ParentLogin } from '../../state/types';
-import { loginDataOf, parentLogin } from '../selection/card/selectionFixture';
+import { loginDataOf, parentLogin } from '../../screens/selection/card/selectionFixture';
 import { AreaPadresModal, type Continuation } from './AreaPadresModal';
 
 jest.mock('../../api', () => ({
@@ -17,26 +18,24 @@ jest.mock('../../api', () => ({
   isParentLogged: jest.fn(),
 }));
 
+/** Reloads asked for since the test began: the count lives as long as the module. */
+let reloadBase = 0;
+beforeEach(() => (reloadBase = reloadRequests()));
+const reloadsAsked = () => reloadRequests() - reloadBase;
+
 const link = jest.mocked(linkUserToInstallation);
 const linkSocial = jest.mocked(linkUserToInstallationSocial);
 const parentLogged = jest.mocked(isParentLogged);
 const INSTALLATION = '5eed0000-0000-4000-8000-000000000001';
-const opener = { updates: 0 };
 
 /** Holds the dialog's inputs as the selection page does. */
 function Opener() {
   const [visible, setVisible] = useState(true);
-  const [update, setUpdate] = useState(false);
   const [pending, setPending] = useState<Continuation | undefined>(undefined);
   return (
     <AreaPadresModal
       isModalVisible={visible}
       setModalVisible={setVisible}
-      update={update}
-      setUpdate={(next) => {
-        opener.updates += 1;
-        setUpdate(next);
-      }}
       doubleCheckLogin={pending}
       setDoubleCheckLogin={(next) => setPending(() => next)}
     />
@@ -66,7 +65,6 @@ beforeEach(() => {
   linkSocial.mockReset();
   parentLogged.mockReset();
   fakeSocialSignIn.reset();
-  opener.updates = 0;
 });
 
 it('opens the start page for a remembered parent after a silent login that carries no password', async () => {
@@ -81,7 +79,7 @@ it('opens the start page for a remembered parent after a silent login that carri
   });
   expect(confirmation()).toBeNull();
   expect(path()).toBe('/parents_home');
-  expect(opener.updates).toBe(1);
+  expect(reloadsAsked()).toBe(1);
 });
 
 it('asks a password parent for the password, keeps the dialog after a wrong one and then opens the profile', async () => {
@@ -198,7 +196,7 @@ it.each([
   expect(screen.queryByText(text)).toBeNull();
   // The not-connected OK asks for a reload; the later successful confirmation asks for one in either case.
   await press('Proceed');
-  expect(opener.updates).toBe(updates);
+  expect(reloadsAsked()).toBe(updates);
 });
 
 it('after the switch, a wrong password and then the right one end on the main dialog again', async () => {

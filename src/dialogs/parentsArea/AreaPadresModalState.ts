@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from '../../navigation';
 import { routes } from '../../constants/routes';
 import { links } from '../../platform/links';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { reloadLoginData } from '../../state/loginDataOwner';
 import { selectInstallationId, selectLoggedSocial, selectLoginData } from '../../state/selectors';
 import type { AreaAlert, AreaPadresModalProps, Continuation } from './areaPadresProps';
 import {
@@ -26,7 +27,8 @@ export type { AreaAlert, AreaPadresModalProps, Continuation } from './areaPadres
  * password field, the confirmation of the parent, the main dialog's choices, one request at a time.
  */
 export function useAreaPadresModal(props: AreaPadresModalProps) {
-  const { isModalVisible, setModalVisible, update, setUpdate, doubleCheckLogin, setDoubleCheckLogin } = props;
+  const { isModalVisible, setModalVisible, doubleCheckLogin, setDoubleCheckLogin } = props;
+  const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const parentLogins = useAppSelector(selectLoginData).parentLogins;
   const installationId = useAppSelector(selectInstallationId);
@@ -96,6 +98,6 @@ export function useAreaPadresModal(props: AreaPadresModalProps) {
       void whileBusy(() => confirm.LoginNormal(doubleCheckLogin, confirm.roadOf(doubleCheckLogin))),
     socialConfirm: confirm.socialConfirm,
     forgotPassword: () => navigate(routes.FORGET_PASSWORD),
-    retryLoad: () => setUpdate(!update),
+    retryLoad: () => void dispatch(reloadLoginData()),
   };
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { nativeDriver } from '../../components/motion';
-import { useReducedMotion } from '../../components/useAccessibility';
-import { spacing } from '../../theme';
+import { nativeDriver } from '../components/motion';
+import { useReducedMotion } from '../components/useAccessibility';
+import { spacing } from '../theme';
 import { GATE_RISE_MS, GATE_SHAKE_CYCLE_MS } from './gateRules';
 import type { RisingBoxProps, ShakingFieldProps } from './ParentalGateModalMotionProps';
 

@@ -1,2 +1,0 @@
-export { AreaPadresModal, type AreaPadresModalProps, type Continuation } from './AreaPadresModal';
-export { useExitGate } from './useExitGate';

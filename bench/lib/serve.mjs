@@ -37,19 +37,44 @@ const now = () => performance.now();
 // A phone that has gone (its browser context closed) takes nothing more.
 const at = (time, response, fn) => setTimeout(() => response.destroyed || fn(), Math.max(0, time - now()));
 
+/**
+ * Runs `fn`s in the order they were handed over, each not before its time. One timer at a time rather than one
+ * per step: timers due within the same millisecond may fire in either order, and a piece written after the
+ * answer's end (or before the piece ahead of it) cuts it short, which the phone only finds out when the
+ * connection closes, seconds later.
+ */
+function inOrder(response) {
+  const queue = [];
+  let timer = null;
+  const run = () => {
+    timer = null;
+    while (queue.length > 0 && queue[0].time <= now()) {
+      // A phone that has gone (its browser context closed) takes nothing more.
+      if (response.destroyed) return void (queue.length = 0);
+      queue.shift().fn();
+    }
+    if (queue.length > 0) timer = setTimeout(run, Math.max(0, queue[0].time - now()));
+  };
+  return (time, fn) => {
+    queue.push({ time, fn });
+    if (timer === null) timer = setTimeout(run, Math.max(0, queue[0].time - now()));
+  };
+}
+
 /** Sends an answer on to the phone: its head and then each piece once the link has carried them. */
 function paced(answer, response, link) {
   const head = headBytes(`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`, answer.rawHeaders);
+  const when = inOrder(response);
   let last = link.delivered(head, now());
-  at(last, response, () => response.writeHead(answer.statusCode, answer.headers));
+  when(last, () => response.writeHead(answer.statusCode, answer.headers));
   answer.on('data', (chunk) => {
     for (let i = 0; i < chunk.length; i += PIECE_BYTES) {
       const piece = chunk.subarray(i, i + PIECE_BYTES);
       last = link.delivered(piece.length, now());
-      at(last, response, () => response.write(piece));
+      when(last, () => response.write(piece));
     }
   });
-  answer.on('end', () => at(last, response, () => response.end()));
+  answer.on('end', () => when(last, () => response.end()));
 }
 
 /** Passes one request on to the sandbox and its answer back, over `link` when given. */

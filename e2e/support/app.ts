@@ -51,3 +51,26 @@ export async function chooseAccount(chooser: Page, name: string | RegExp) {
       if (!chooser.isClosed()) throw error;
     });
 }
+
+/** A child's card on the selection page, by the child's user name. */
+export const childCard = (page: Page, username: string) => page.getByLabel(username, { exact: true });
+
+/** Once the loading layer has gone. */
+export async function uncovered(page: Page) {
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+}
+
+/** From the welcome screen, or the login form it may already show, to the selection page, uncovered. */
+export async function signInToSelection(page: Page, account: { username: string; password: string }) {
+  const form = field(page, 'Username or email');
+  await form.or(button(page, 'Log In')).first().waitFor();
+  if (!(await form.isVisible())) await button(page, 'Log In').click();
+  await signIn(page, account.username, account.password);
+  await button(page, 'Parent Page').waitFor();
+  await uncovered(page);
+}
+
+/** The closed parent list is named by what it shows: the active parent's name over the e-mail. */
+export async function openParentList(page: Page, current: string) {
+  await page.getByRole('button', { name: new RegExp(`^${current}`) }).click();
+}
